@@ -1,0 +1,87 @@
+// npm run bench: timings of the content database in Node and in Chromium (printed, not asserted).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { DATABASE_VERSION, databaseInstance, TarotDatabase } from '../src/database/tarotDatabase';
+import { setDatabaseService } from '../src/platform/database';
+import { NodeDatabaseService } from '../src/platform/database/nodeService';
+import { CHROMIUM_ARGS } from '../playwright.config';
+import { nodeDatabase } from './databaseFile';
+
+const PORT = 4318;
+
+function ms(value: number): string {
+  return `${value.toFixed(1)} ms`;
+}
+
+async function benchNode(): Promise<void> {
+  const service = await nodeDatabase();
+  console.debug = () => {};
+  let started = performance.now();
+  await databaseInstance().ensureOpen();
+  const created = performance.now() - started;
+
+  setDatabaseService(new NodeDatabaseService(service.store));
+  const reopened = new TarotDatabase();
+  started = performance.now();
+  const connection = await reopened.ensureOpen();
+  const reopenMs = performance.now() - started;
+
+  started = performance.now();
+  for (let i = 0; i < 50; i++) await connection.query('SELECT * FROM tarotCard');
+  console.log(`node     create v${DATABASE_VERSION}: ${ms(created)}   reopen: ${ms(reopenMs)}   query: ${ms((performance.now() - started) / 50)}`);
+}
+
+async function run(command: string, args: string[]): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+async function benchChromium(): Promise<void> {
+  await run('node_modules/.bin/vite', ['build', '--mode', 'test', '--logLevel', 'warn']);
+  const server: ChildProcess = spawn('node_modules/.bin/vite', ['preview', '--mode', 'test', '--port', String(PORT)], { stdio: 'ignore' });
+  const profile = mkdtempSync(join(tmpdir(), 'orrelin-bench-'));
+  try {
+    const url = `http://127.0.0.1:${PORT}/e2e/harness/database.html`;
+    await waitForServer(url);
+    const { default: config } = await import('../playwright.config');
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: config.use?.launchOptions?.executablePath,
+      args: CHROMIUM_ARGS,
+    });
+    const page = await context.newPage();
+    const open = async () => {
+      await page.waitForSelector('body[data-ready="true"]');
+      return page.evaluate(() => window.harness.openApp());
+    };
+    await page.goto(url);
+    const created = await open();
+    await page.reload();
+    const reopened = await open();
+    const query = await page.evaluate(() => window.harness.timeQueries(50));
+    console.log(`chromium create v${DATABASE_VERSION}: ${ms(created.openMs)}   reopen: ${ms(reopened.openMs)}   query through the worker: ${ms(query)}`);
+    await context.close();
+  } finally {
+    server.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+await benchNode();
+await benchChromium();
