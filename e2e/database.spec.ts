@@ -22,7 +22,7 @@ async function launch(profile: string): Promise<BrowserContext> {
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto(HARNESS);
-  await page.waitForSelector('body[data-ready="true"]');
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
 }
 
 function openApp(page: Page): Promise<OpenResult> {
@@ -50,7 +50,7 @@ test.describe('the content database in the browser', () => {
     expect(created.lastUpdate).toBe(created.yesterday);
 
     await page.reload();
-    await page.waitForSelector('body[data-ready="true"]');
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
     const reloaded = await openApp(page);
     expect(reloaded.patchLines).toEqual([]);
     expect(reloaded.tables).toEqual(created.tables);
@@ -90,7 +90,7 @@ test.describe('the content database in the browser', () => {
     const before = await openApp(page);
 
     await page.reload();
-    await page.waitForSelector('body[data-ready="true"]');
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
     const failed = await page.evaluate(() => window.harness.failUpgrade());
     expect(failed.error).toContain('upgrade failed on purpose');
     const after = await openApp(page);

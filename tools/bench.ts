@@ -67,7 +67,7 @@ async function benchChromium(): Promise<void> {
     });
     const page = await context.newPage();
     const open = async () => {
-      await page.waitForSelector('body[data-ready="true"]');
+      await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
       return page.evaluate(() => window.harness.openApp());
     };
     await page.goto(url);

@@ -9,7 +9,7 @@ import type { SavedReading, TarotCard, TodayRow } from './records';
 export const DATABASE_NAME = 'Mirrowcraft';
 
 /** The schema version of this release: the highest patch. */
-export const DATABASE_VERSION = 6;
+export const DATABASE_VERSION = 20;
 
 type CreateHook = NonNullable<OpenOptions['onCreate']>;
 type UpgradeHook = NonNullable<OpenOptions['onUpgrade']>;
@@ -270,6 +270,11 @@ let instance: TarotDatabase | undefined;
 export function databaseInstance(): TarotDatabase {
   instance ??= new TarotDatabase();
   return instance;
+}
+
+/** Drops the process-wide object, so that the next use creates a new one (tests). */
+export function forgetDatabaseInstance(): void {
+  instance = undefined;
 }
 
 export function makeOpenOptions(onCreate: CreateHook, onUpgrade: UpgradeHook): OpenOptions {

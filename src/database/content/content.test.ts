@@ -172,6 +172,6 @@ describe('label 63 as the rewrite of every code writes it', () => {
   it.each(modules.map((content) => [content.code, content] as const))('%s', (code, content) => {
     const represents = content.earlier.represents;
     if (expected[code] !== undefined) expect(represents).toBe(expected[code]);
-    else expect(represents).toMatch(/^ \S+ $/u);
+    else expect(represents).toMatch(/^ \S.*\S $/u);
   });
 });

@@ -44,14 +44,19 @@ function joinKeywords(content: LanguageContent, keywords: readonly string[]): st
   return keywords.join(content.keywordSeparator);
 }
 
+function firstCharacterLength(text: string): number {
+  const code = text.codePointAt(0);
+  return code === undefined ? 0 : code > 0xffff ? 2 : 1;
+}
+
 export function capitalise(content: LanguageContent, text: string): string {
-  const [first = '', ...rest] = [...text];
-  return first.toLocaleUpperCase(localeTag(content.code)) + rest.join('');
+  const n = firstCharacterLength(text);
+  return text.slice(0, n).toLocaleUpperCase(localeTag(content.code)) + text.slice(n);
 }
 
 function lowerFirst(content: LanguageContent, text: string): string {
-  const [first = '', ...rest] = [...text];
-  return first.toLocaleLowerCase(localeTag(content.code)) + rest.join('');
+  const n = firstCharacterLength(text);
+  return text.slice(0, n).toLocaleLowerCase(localeTag(content.code)) + text.slice(n);
 }
 
 function dropLast(content: LanguageContent, text: string, count: number): string {

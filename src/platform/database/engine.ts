@@ -58,7 +58,8 @@ export class SqlEngine {
         const db = this.db(request.path);
         request.statements.forEach((statement, index) => {
           try {
-            this.step(db, statement);
+            if (statement.args && statement.args.length > 0) this.step(db, statement);
+            else this.executeText(db, statement.sql);
           } catch (error) {
             const message = error instanceof Error ? error.message : String(error);
             throw new Error(`${message} (statement ${index + 1} of ${request.statements.length}: ${statement.sql.slice(0, 120)})`);
@@ -96,6 +97,13 @@ export class SqlEngine {
     } finally {
       stmt.finalize();
     }
+  }
+
+  /** Runs one statement without arguments or result through the C interface, the quickest path. */
+  private executeText(db: Database, sql: string): void {
+    const { capi } = this.sqlite3;
+    const rc = capi.sqlite3_exec(db, sql, 0, 0, 0);
+    if (rc !== capi.SQLITE_OK) throw new Error(`${capi.sqlite3_js_rc_str(rc)}: ${capi.sqlite3_errmsg(db)}`);
   }
 
   private run(db: Database, statement: Statement): RunResult {

@@ -14,7 +14,12 @@ async function createEngine(): Promise<SqlEngine> {
     preserveOnInitFailure: true,
   });
   const files: FileStore = {
-    open: (path) => new pool.OpfsSAHPoolDb(path),
+    open: (path) => {
+      const db = new pool.OpfsSAHPoolDb(path);
+      // Room for the whole content database, so that building it never spills pages before the commit.
+      db.exec('PRAGMA cache_size = -16384');
+      return db;
+    },
     close: (_path, db) => db.close(),
     export: (path) => pool.exportFile(path),
   };
