@@ -87,6 +87,13 @@ describe('card pictures', () => {
     const upright = await img.clone().raw().toBuffer();
     const turned = await img.clone().rotate(180).raw().toBuffer();
     expect(meanDiff(upright, turned)).toBeLessThan(1.5);
+    // the mean hides a small part that is lit from above only (a top-to-bottom gradient); 20 px blocks show it
+    const [w, h] = [35, 60];
+    const blocks = await img.clone().resize(w, h, { fit: 'fill' }).raw().toBuffer();
+    let worst = 0;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) worst = Math.max(worst, Math.abs(blocks[y * w + x] - blocks[(h - 1 - y) * w + (w - 1 - x)]));
+    expect(worst).toBeLessThan(10);
   });
 
   it('a face is not its own half turn (its top can be told from its bottom)', async () => {

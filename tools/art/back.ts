@@ -46,8 +46,9 @@ function medallion(): string {
     circle(CX, CY, 205, { fill: C.night, stroke: C.gold, 'stroke-width': 7 }),
     circle(CX, CY, 168, { fill: 'none', stroke: C.ivory, 'stroke-width': 2.5, opacity: 0.8 }),
     ...dots,
-    star8(CX, CY, 150),
-    star8(CX, CY, 64, { fill: 'url(#ivory)', stroke: C.ink, 'stroke-width': W.thin }),
+    // radial paints: the deck's top-lit gradients would tell the top of the star from its bottom
+    star8(CX, CY, 150, { fill: 'url(#backGold)', stroke: C.ink, 'stroke-width': W.thin, 'stroke-linejoin': 'round' }),
+    star8(CX, CY, 64, { fill: 'url(#backIvory)', stroke: C.ink, 'stroke-width': W.thin }),
     circle(CX, CY, 14, { fill: C.gold, stroke: C.ink, 'stroke-width': 3 }),
   );
 }
@@ -55,6 +56,8 @@ function medallion(): string {
 export function cardBack(): string {
   const ground = el('radialGradient', { id: 'backGround', cx: 0.5, cy: 0.5, r: 0.7 },
     el('stop', { offset: 0, 'stop-color': C.indigoLight }), el('stop', { offset: 0.6, 'stop-color': C.indigo }), el('stop', { offset: 1, 'stop-color': C.night }));
+  const radial = (id: string, ...colours: string[]) =>
+    el('radialGradient', { id }, ...colours.map((c, i) => el('stop', { offset: i / (colours.length - 1), 'stop-color': c })));
   const h = half();
   const body = [
     rect(0, 0, CARD_W, CARD_H, { fill: 'url(#backGround)' }),
@@ -65,5 +68,5 @@ export function cardBack(): string {
     rect(46, 46, CARD_W - 92, CARD_H - 92, { rx: 12, fill: 'none', stroke: C.ivory, 'stroke-width': 2.5, opacity: 0.75 }),
     rect(64, 64, CARD_W - 128, CARD_H - 128, { rx: 8, fill: 'none', stroke: C.gold, 'stroke-width': 2, opacity: 0.6 }),
   ].join('');
-  return svgDoc(CARD_W, CARD_H, body, sharedDefs() + ground);
+  return svgDoc(CARD_W, CARD_H, body, sharedDefs() + ground + radial('backGold', C.goldLight, C.gold, C.goldDark) + radial('backIvory', '#fffaf0', C.ivoryShade));
 }

@@ -3,7 +3,7 @@
 import { sparkle } from './frame.ts';
 import { crescent } from './motifs.ts';
 import { C, sharedDefs } from './style.ts';
-import { circle, g, path, pd, polar, line, svgDoc } from './svg.ts';
+import { circle, g, path, pd, polar, svgDoc } from './svg.ts';
 
 export const LOGO_SIZE = 600;
 
@@ -17,7 +17,12 @@ function raven(): string {
     'C', [246, 300], [238, 284], [222, 276], 'Z',
   );
   const wingLine = pd('M', [300, 300], 'C', [360, 300], [420, 330], [470, 400]);
-  const legs = [line([330, 420], [318, 470], { stroke: C.gold, 'stroke-width': 9, 'stroke-linecap': 'round' }), line([362, 426], [356, 472], { stroke: C.gold, 'stroke-width': 9, 'stroke-linecap': 'round' })];
+  // legs down to the crescent's hollow, toes gripping it forwards
+  const foot = { fill: 'none', stroke: C.gold, 'stroke-width': 9, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
+  const legs = [
+    path(pd('M', [330, 420], 'L', [318, 496], 'L', [298, 502], 'M', [318, 496], 'L', [330, 504]), foot),
+    path(pd('M', [362, 426], 'L', [355, 498], 'L', [335, 504], 'M', [355, 498], 'L', [367, 506]), foot),
+  ];
   return g(
     {},
     ...legs,
@@ -41,7 +46,7 @@ export function corvaneLogo(): string {
       circle(c, c, 240, { fill: C.indigo, stroke: C.goldDark, 'stroke-width': 4 }),
       circle(c, c, 240, { fill: 'url(#halo)' }),
       crescent(c - 10, 392, 128, -90, { fill: 'url(#ivory)' }, 0.42),
-      g({ transform: 'translate(290 292) scale(0.84) translate(-340 -330)' }, raven()),
+      g({ transform: 'translate(290 322) scale(0.84) translate(-340 -330)' }, raven()),
       sparkle(430, 180, 20, C.ivory),
       sparkle(180, 380, 12, C.ivory, 0.8),
     ),

@@ -93,11 +93,11 @@ function magician(): string {
 
 // II The High Priestess: the dark and the light pillar, the veil, the triple moon, the scroll, the crescent at her feet.
 function highPriestess(): string {
+  // rows of three and two on the veil, above and below the scroll, none hidden behind it
   const pomegranates: string[] = [];
-  for (let r = 0; r < 4; r++)
-    for (let c = 0; c < 3 - (r % 2); c++) {
-      const x = 255 + c * 95 + (r % 2) * 47;
-      const y = 520 + r * 105;
+  for (const [y, n] of [[515, 3], [590, 2], [800, 2], [875, 3]])
+    for (let c = 0; c < n; c++) {
+      const x = 255 + c * 95 + (3 - n) * 47;
       pomegranates.push(circle(x, y, 16, { fill: C.goldDark, opacity: 0.8 }), poly([[x - 7, y - 14], [x, y - 24], [x + 7, y - 14]], { fill: C.goldDark, opacity: 0.8 }));
     }
   return g(
@@ -459,7 +459,9 @@ function devil(): string {
 
 // XVI The Tower: the tower on the crag struck by lightning, the crown thrown off, flames and falling drops.
 function theTower(): string {
-  const bolt: Pt[] = [[178, 262], [300, 360], [262, 374], [362, 462], [232, 392], [270, 376], [150, 282]];
+  // a zigzag bolt, drawn upright and turned so that its point strikes the top of the tower
+  const bolt = g({ transform: translate(250, 345) + ' ' + rotate(-30) },
+    poly([[-30, -120], [40, -120], [12, -32], [52, -32], [-25, 120], [-2, 8], [-46, 8]], { fill: C.ivory, stroke: C.gold, 'stroke-width': W.thin, 'stroke-linejoin': 'round' }));
   const drops = [[150, 520], [200, 660], [130, 780], [550, 560], [580, 700], [510, 820], [190, 900]].map(([x, y]) => drop(x, y, 22));
   return g(
     {},
@@ -469,7 +471,7 @@ function theTower(): string {
     flame(CX + 45, 460, 70),
     flame(CX, 640, 60),
     g({ transform: rotate(32, 480, 330) }, crown(480, 330, 130)),
-    poly(bolt, { fill: C.ivory, stroke: C.gold, 'stroke-width': W.thin, 'stroke-linejoin': 'round' }),
+    bolt,
     ...drops,
   );
 }
@@ -501,12 +503,14 @@ function theStar(): string {
   );
 }
 
+/** The crayfish climbing out of the pool, head at (cx, cy); the whole of it, tail fan included, lies between cy - 108 and cy + 84. */
 function crayfish(cx: number, cy: number): string {
-  const segs = [0, 1, 2, 3].map((i) => ellipse(cx, cy + i * 26, 34 - i * 4, 16, goldFill));
+  const segs = [0, 1, 2].map((i) => ellipse(cx, cy + 4 + i * 22, 30 - i * 4, 14, goldFill));
+  const fan = [-26, 0, 26].map((a) => g({ transform: rotate(a, cx, cy + 52) }, path(pd('M', [cx, cy + 52], 'Q', [cx - 16, cy + 70], [cx, cy + 82], 'Q', [cx + 16, cy + 70], [cx, cy + 52], 'Z'), goldFill)));
   const claw = (dir: 1 | -1) =>
-    g({}, path(pd('M', [cx + dir * 25, cy - 10], 'Q', [cx + dir * 70, cy - 30], [cx + dir * 62, cy - 80]), thick(C.gold, 10)),
-      path(pd('M', [cx + dir * 62, cy - 80], 'q', [dir * -28, -20], [dir * -8, -52], 'q', [dir * 6, 26], [dir * 22, 28], 'q', [dir * 2, -30], [dir * 20, -30], 'q', [dir * 4, 40], [dir * -34, 54], 'Z'), goldFill));
-  return g({}, claw(-1), claw(1), ...segs.reverse(), ellipse(cx, cy - 20, 30, 26, goldFill), circle(cx - 11, cy - 30, 5, { fill: C.ink }), circle(cx + 11, cy - 30, 5, { fill: C.ink }));
+    g({}, path(pd('M', [cx + dir * 22, cy - 10], 'Q', [cx + dir * 64, cy - 22], [cx + dir * 58, cy - 54]), thick(C.gold, 10)),
+      path(pd('M', [cx + dir * 58, cy - 54], 'q', [dir * -28, -20], [dir * -8, -52], 'q', [dir * 6, 26], [dir * 22, 28], 'q', [dir * 2, -30], [dir * 20, -30], 'q', [dir * 4, 40], [dir * -34, 54], 'Z'), goldFill));
+  return g({}, claw(-1), claw(1), ...fan, ...segs.reverse(), ellipse(cx, cy - 20, 28, 24, goldFill), circle(cx - 10, cy - 28, 5, { fill: C.ink }), circle(cx + 10, cy - 28, 5, { fill: C.ink }));
 }
 
 /** The winding road from the pool to the hills, narrowing into the distance. */
@@ -541,7 +545,8 @@ function theMoon(): string {
     poly(road(), { fill: C.ivory, opacity: 0.75 }),
     line([84, 900], [616, 900], goldLine(W.thin)),
     pool(990),
-    crayfish(CX, 1045),
+    // clear of the panel's foot and the sparkle on it
+    crayfish(CX, 1010),
   );
 }
 
@@ -575,6 +580,22 @@ function theSun(): string {
   );
 }
 
+/** A long trumpet from the mouthpiece a to the middle of its bell's mouth b, flaring over its last quarter. */
+function trumpet(a: Pt, b: Pt): string {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const u: Pt = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const n: Pt = [-u[1], u[0]];
+  const at = (t: number, side: number): Pt => [a[0] + u[0] * t + n[0] * side, a[1] + u[1] * t + n[1] * side];
+  const flare = len * 0.72;
+  const bell = pd('M', at(flare, 7), 'Q', at(len * 0.95, 9), at(len, 40), 'Q', at(len + 14, 0), at(len, -40), 'Q', at(len * 0.95, -9), at(flare, -7), 'Z');
+  return g({},
+    line(a, at(flare + 4, 0), thick(C.ink, 22)),
+    line(a, at(flare + 4, 0), thick(C.gold, 12)),
+    path(bell, goldFill),
+    path(pd('M', at(len - 8, 30), 'Q', at(len + 2, 0), at(len - 8, -30)), inkLine(W.thin)),
+  );
+}
+
 // XX Judgement: the winged angel's trumpet with its banner of the cross, the open tombs on the water, rays rising.
 function judgement(): string {
   const tomb = (x: number, y: number) => g({},
@@ -587,9 +608,7 @@ function judgement(): string {
     cloud(522, 440, 44),
     wings(CX, 420, 200),
     circle(CX, 405, 38, ivoryFill),
-    line([CX + 22, 428], [212, 640], thick(C.ink, 22)),
-    line([CX + 22, 428], [212, 640], thick(C.gold, 12)),
-    poly([[218, 634], [205, 644], [160, 695], [226, 665]].map(([x, y]) => [x, y] as Pt), goldFill),
+    trumpet([CX + 22, 428], [190, 670]),
     rect(226, 520, 100, 92, { ...ivoryFill, transform: rotate(-38, 226, 520) }),
     g({ transform: rotate(-38, 226, 520) }, line([276, 530], [276, 602], thick(C.gold, 12)), line([244, 560], [308, 560], thick(C.gold, 12))),
     mountains([{ x: 170, top: 820, half: 130 }, { x: 540, top: 800, half: 140 }], 920, true),
@@ -616,7 +635,8 @@ function theWorld(): string {
     const tan = (Math.atan2(ry * Math.cos(t), -rx * Math.sin(t)) * 180) / Math.PI;
     leaves.push(ellipse(x, y, 34, 14, { ...(i % 2 ? goldFill : ivoryFill), transform: rotate(tan + 30, x, y) }));
   }
-  const signs: [number, number, boolean, boolean][] = [[160, 330, true, true], [540, 330, false, true], [160, 1030, true, false], [540, 1030, false, false]];
+  // the elements of the four fixed signs in their corners: air (the angel), water (the eagle), earth (the bull), fire (the lion)
+  const signs: [number, number, boolean, boolean][] = [[160, 330, true, true], [540, 330, false, false], [160, 1030, false, true], [540, 1030, true, false]];
   const medallions = signs.map(([x, y, up, bar]) => {
     const tri: Pt[] = up ? [[x, y - 28], [x + 26, y + 18], [x - 26, y + 18]] : [[x, y + 28], [x + 26, y - 18], [x - 26, y - 18]];
     return g({}, circle(x, y, 46, { fill: C.night, stroke: C.gold, 'stroke-width': W.thin }), poly(tri, thick(C.ivory, 7)), bar ? line([x - 20, y], [x + 20, y], thick(C.ivory, 7)) : '');

@@ -49,9 +49,10 @@ export function numeral(n: number, cx: number, cy: number, h: number, colour: st
   const parts: string[] = [];
   for (const ch of s) {
     const w = GLYPH_WIDTH[ch] * h;
-    const l = x;
-    const r = x + w;
-    const m = (l + r) / 2;
+    const m = x + w / 2;
+    // a slanting stroke's ends are drawn in by half a stroke so its ink stays inside the glyph and off its neighbours
+    const l = ch === 'I' ? x : x + sw / 2;
+    const r = ch === 'I' ? x + w : x + w - sw / 2;
     const segs: [Pt, Pt][] =
       ch === 'I'
         ? [[[m, gy0], [m, gy1]]]
@@ -65,7 +66,7 @@ export function numeral(n: number, cx: number, cy: number, h: number, colour: st
               [[r, gy0], [l, gy1]],
             ];
     for (const [a, b] of segs) parts.push(line(a, b, stroke));
-    x = r + GAP * h;
+    x += w + GAP * h;
   }
   const barW = sw * 0.8;
   const bars = { stroke: colour, 'stroke-width': barW, 'stroke-linecap': 'round' };
