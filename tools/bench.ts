@@ -4,7 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { DATABASE_VERSION, databaseInstance, TarotDatabase } from '../src/database/tarotDatabase';
+import { LanguageController } from '../src/core/language';
+import { runStartup } from '../src/core/startup';
+import { PREFERENCE_KEYS } from '../src/core/terms';
+import { memoryServices } from '../src/core/testing';
+import { DATABASE_VERSION, databaseInstance, forgetDatabaseInstance, TarotDatabase } from '../src/database/tarotDatabase';
+import { Locale } from '../src/texts/locale';
 import { setDatabaseService } from '../src/platform/database';
 import { NodeDatabaseService } from '../src/platform/database/nodeService';
 import { CHROMIUM_ARGS } from '../playwright.config';
@@ -30,8 +35,31 @@ async function benchNode(): Promise<void> {
   const reopenMs = performance.now() - started;
 
   started = performance.now();
-  for (let i = 0; i < 50; i++) await connection.query('SELECT * FROM tarotCard');
-  console.log(`node     create v${DATABASE_VERSION}: ${ms(created)}   reopen: ${ms(reopenMs)}   query: ${ms((performance.now() - started) / 50)}`);
+  for (let i = 0; i < 50; i++) await reopened.queryCards();
+  console.log(`node     create v${DATABASE_VERSION}: ${ms(created)}   reopen: ${ms(reopenMs)}   queryCards: ${ms((performance.now() - started) / 50)}`);
+  void connection;
+
+  const startupNew = await timeStartup(await nodeDatabase());
+  const startupExisting = await timeStartup(new NodeDatabaseService(service.store));
+  console.log(`node     start-up without the 1 s floor, new database: ${ms(startupNew)}   existing database: ${ms(startupExisting)}`);
+}
+
+async function timeStartup(service: NodeDatabaseService): Promise<number> {
+  setDatabaseService(service);
+  forgetDatabaseInstance();
+  const { preferences } = memoryServices();
+  await preferences.setBool(PREFERENCE_KEYS.termsAccepted, true);
+  const started = performance.now();
+  await runStartup(
+    {
+      languageController: new LanguageController(),
+      localeInForce: () => new Locale('en'),
+      openTermsDialog: async () => {},
+      screenSize: () => ({ width: 392, height: 800 }),
+    },
+    0,
+  );
+  return performance.now() - started;
 }
 
 async function run(command: string, args: string[]): Promise<void> {
@@ -75,8 +103,22 @@ async function benchChromium(): Promise<void> {
     await page.reload();
     const reopened = await open();
     const query = await page.evaluate(() => window.harness.timeQueries(50));
-    console.log(`chromium create v${DATABASE_VERSION}: ${ms(created.openMs)}   reopen: ${ms(reopened.openMs)}   query through the worker: ${ms(query)}`);
+    console.log(`chromium create v${DATABASE_VERSION}: ${ms(created.openMs)}   reopen: ${ms(reopened.openMs)}   queryCards through the worker: ${ms(query)}`);
     await context.close();
+
+    const startupContext = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'orrelin-bench-')), {
+      executablePath: config.use?.launchOptions?.executablePath,
+      args: CHROMIUM_ARGS,
+    });
+    const startupPage = await startupContext.newPage();
+    await startupPage.goto(url);
+    await startupPage.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    const startNew = await startupPage.evaluate(() => window.harness.startup(0));
+    await startupPage.reload();
+    await startupPage.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    const startExisting = await startupPage.evaluate(() => window.harness.startup(0));
+    console.log(`chromium start-up without the 1 s floor, new database: ${ms(startNew)}   existing database: ${ms(startExisting)}`);
+    await startupContext.close();
   } finally {
     server.kill();
     rmSync(profile, { recursive: true, force: true });

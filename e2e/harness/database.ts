@@ -2,6 +2,12 @@
 import { DATABASE_NAME, DATABASE_VERSION, databaseInstance } from '../../src/database/tarotDatabase';
 import { BrowserDatabaseService, setDatabaseService } from '../../src/platform/database';
 import { debugLogLines } from '../../src/platform/log';
+import { createBrowserServices } from '../../src/core/browserServices';
+import { LanguageController } from '../../src/core/language';
+import { setServices, services } from '../../src/core/services';
+import { runStartup } from '../../src/core/startup';
+import { PREFERENCE_KEYS } from '../../src/core/terms';
+import { Locale } from '../../src/texts/locale';
 
 const service = new BrowserDatabaseService();
 setDatabaseService(service);
@@ -52,12 +58,29 @@ const harness = {
     }
   },
 
-  /** Runs a query of the app's kind through the worker, n times, and reports the mean time. */
+  /** Runs the card query through the worker n times and reports the mean time. */
   async timeQueries(n: number) {
-    const connection = await databaseInstance().ensureOpen();
+    await databaseInstance().ensureOpen();
     const started = performance.now();
-    for (let i = 0; i < n; i++) await connection.query('SELECT * FROM tarotCard');
+    for (let i = 0; i < n; i++) await databaseInstance().queryCards();
     return (performance.now() - started) / n;
+  },
+
+  /** Runs the start-up loader with the browser's services (terms taken as accepted); its time in ms. */
+  async startup(floorMs: number) {
+    setServices(createBrowserServices({ endedPage: () => {} }));
+    await (await services().preferences()).setBool(PREFERENCE_KEYS.termsAccepted, true);
+    const started = performance.now();
+    await runStartup(
+      {
+        languageController: new LanguageController(),
+        localeInForce: () => new Locale('en'),
+        openTermsDialog: async () => {},
+        screenSize: () => ({ width: innerWidth, height: innerHeight }),
+      },
+      floorMs,
+    );
+    return performance.now() - started;
   },
 };
 

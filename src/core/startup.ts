@@ -47,8 +47,8 @@ export async function loadRandomRemark(): Promise<void> {
   appState().remark = await databaseInstance().queryRandomRemark();
 }
 
-/** From the splash screen to the home screen: language, terms, layout unit, then eleven tasks as one group. */
-export async function runStartup(context: StartupContext): Promise<HomeScreenValues> {
+/** From the splash screen to the home screen: language, terms, layout unit, then eleven tasks as one group (the last a floor of one second). */
+export async function runStartup(context: StartupContext, floorMs = 1000): Promise<HomeScreenValues> {
   const state = appState();
   const database = databaseInstance();
   await initLanguage(context.languageController, context.localeInForce);
@@ -65,7 +65,7 @@ export async function runStartup(context: StartupContext): Promise<HomeScreenVal
     setUpBanners(context.screenSize().width),
     loadRandomRemark(),
     database.vacuumDatabase(),
-    delay(1000),
+    delay(floorMs),
   ]);
   state.spreadTitles = spreadTexts;
   return { random: createRandom(), versionText: details.version ?? '', isSecondStore };

@@ -65,6 +65,35 @@ export interface TestAdSettings {
   failShows: boolean;
 }
 
+/** Shows a full-screen ad and resolves when the user has dismissed it. */
+export type AdPresenter = (ad: FullScreenAd) => Promise<void>;
+
+/** The full-screen test ad in a page: a clearly labelled overlay with a close button. */
+export const overlayTestAd: AdPresenter = (ad) =>
+  new Promise((resolve) => {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'Test ad');
+    Object.assign(overlay.style, {
+      position: 'fixed', inset: '0', zIndex: '3000', display: 'flex', flexDirection: 'column',
+      alignItems: 'center', justifyContent: 'center', gap: '24px', background: '#202124', color: '#fff',
+      font: '20px/1.4 system-ui, sans-serif',
+    });
+    const label = document.createElement('div');
+    label.textContent = `Test ad (${ad.unitId})`;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '✕';
+    close.setAttribute('aria-label', 'Close');
+    Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', font: '24px system-ui', background: 'none', color: '#fff', border: '0' });
+    close.onclick = () => {
+      overlay.remove();
+      resolve();
+    };
+    overlay.append(label, close);
+    document.body.append(overlay);
+  });
+
 function adError(message: string): AdError {
   return { code: 3, message };
 }
@@ -79,7 +108,7 @@ export class TestAdNetwork implements AdNetwork {
   initialized = false;
   private serial = 0;
 
-  constructor(private readonly present: (ad: FullScreenAd) => Promise<void> = async () => {}) {}
+  constructor(private readonly present: AdPresenter = async () => {}) {}
 
   async initialize(): Promise<void> {
     this.initialized = true;

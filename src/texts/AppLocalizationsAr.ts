@@ -137,7 +137,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'إغلاق';
   }
   get share(): string {
-    return 'مشاركة';
+    return 'قراءة مُشارَكة';
   }
   get elementLabel(): string {
     return 'العنصر:';

@@ -137,7 +137,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Zavřít';
   }
   get share(): string {
-    return 'Sdílet';
+    return 'Sdílený výklad';
   }
   get elementLabel(): string {
     return 'Živel:';

@@ -107,7 +107,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Sværd';
   }
   get pentacles(): string {
-    return 'Mønter';
+    return 'Pentakler';
   }
   get upright(): string {
     return 'Opret';
@@ -137,7 +137,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Luk';
   }
   get share(): string {
-    return 'Del';
+    return 'Delt lægning';
   }
   get elementLabel(): string {
     return 'Element:';

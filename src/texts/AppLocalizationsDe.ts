@@ -107,7 +107,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Schwerter';
   }
   get pentacles(): string {
-    return 'Münzen';
+    return 'Pentakel';
   }
   get upright(): string {
     return 'Aufrecht';
@@ -137,7 +137,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Schließen';
   }
   get share(): string {
-    return 'Teilen';
+    return 'Geteilte Legung';
   }
   get elementLabel(): string {
     return 'Element:';

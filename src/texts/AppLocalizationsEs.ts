@@ -107,7 +107,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Espadas';
   }
   get pentacles(): string {
-    return 'Oros';
+    return 'Pentáculos';
   }
   get upright(): string {
     return 'Derecha';
@@ -137,7 +137,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Cerrar';
   }
   get share(): string {
-    return 'Compartir';
+    return 'Tirada compartida';
   }
   get elementLabel(): string {
     return 'Elemento:';

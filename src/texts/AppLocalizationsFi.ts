@@ -137,7 +137,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Sulje';
   }
   get share(): string {
-    return 'Jaa';
+    return 'Jaettu levitys';
   }
   get elementLabel(): string {
     return 'Elementti:';

@@ -137,7 +137,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Fermer';
   }
   get share(): string {
-    return 'Partager';
+    return 'Tirage partagé';
   }
   get elementLabel(): string {
     return 'Élément:';

@@ -102,13 +102,13 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'छड़ियाँ';
   }
   get cups(): string {
-    return 'प्याले';
+    return 'कप';
   }
   get swords(): string {
     return 'तलवारें';
   }
   get pentacles(): string {
-    return 'सिक्के';
+    return 'पेंटाकल';
   }
   get upright(): string {
     return 'सीधा';
@@ -138,7 +138,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'बंद करें';
   }
   get share(): string {
-    return 'साझा करें';
+    return 'साझा किया गया स्प्रेड';
   }
   get elementLabel(): string {
     return 'तत्व:';

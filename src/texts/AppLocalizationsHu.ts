@@ -107,7 +107,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Kardok';
   }
   get pentacles(): string {
-    return 'Érmék';
+    return 'Pentákulumok';
   }
   get upright(): string {
     return 'Álló';
@@ -137,7 +137,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Bezárás';
   }
   get share(): string {
-    return 'Megosztás';
+    return 'Megosztott kirakás';
   }
   get elementLabel(): string {
     return 'Elem:';

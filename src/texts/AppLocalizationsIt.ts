@@ -137,7 +137,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Chiudi';
   }
   get share(): string {
-    return 'Condividi';
+    return 'Stesa condivisa';
   }
   get elementLabel(): string {
     return 'Elemento:';

@@ -137,7 +137,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '閉じる';
   }
   get share(): string {
-    return '共有';
+    return '共有されたスプレッド';
   }
   get elementLabel(): string {
     return 'エレメント：';

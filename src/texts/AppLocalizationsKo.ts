@@ -137,7 +137,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '닫기';
   }
   get share(): string {
-    return '공유';
+    return '공유된 스프레드';
   }
   get elementLabel(): string {
     return '원소:';

@@ -77,7 +77,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Det keltiske korset';
   }
   get fourWeeksSpread(): string {
-    return 'Fire uker-legging';
+    return 'Fireukerslegging';
   }
   get ratePromptTitle(): string {
     return 'Vurder "Orrelin"';

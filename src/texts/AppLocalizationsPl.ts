@@ -101,13 +101,13 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Buławy';
   }
   get cups(): string {
-    return 'Puchary';
+    return 'Kielichy';
   }
   get swords(): string {
     return 'Miecze';
   }
   get pentacles(): string {
-    return 'Denary';
+    return 'Pentakle';
   }
   get upright(): string {
     return 'Prosta';

@@ -107,7 +107,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Svärd';
   }
   get pentacles(): string {
-    return 'Mynt';
+    return 'Pentakler';
   }
   get upright(): string {
     return 'Upprätt';

@@ -107,7 +107,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Kiếm';
   }
   get pentacles(): string {
-    return 'Tiền';
+    return 'Đồng Xu';
   }
   get upright(): string {
     return 'Xuôi';

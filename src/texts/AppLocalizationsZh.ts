@@ -107,7 +107,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '寶劍';
   }
   get pentacles(): string {
-    return '錢幣';
+    return '星幣';
   }
   get upright(): string {
     return '正位';

@@ -141,7 +141,7 @@ describe.each(modules.map((content) => [content.code, content] as const))('conte
     const englishRows = [...meanings(english), ...english.spreads, ...english.remarks, ...english.numbers];
     const ownRows = [...meanings(content), ...content.spreads, ...content.remarks, ...content.numbers];
     expect(ownRows.filter((text, i) => text === englishRows[i])).toEqual([]);
-    const englishWords = /\b(the|and|with|your|of|you)\b/i;
+    const englishWords = /(?<!\p{L})(the|and|with|your|of|you)(?!\p{L})/iu;
     for (const text of [...meanings(content), ...content.spreads, ...content.positions]) {
       expect(text, text).not.toMatch(englishWords);
     }

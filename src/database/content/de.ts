@@ -561,7 +561,7 @@ const content: LanguageContent = {
     // 4
     'Die Legung der vier Elemente betrachtet vier Bereiche deines Lebens: Arbeit und Ideen, Liebe und Gefühle, Probleme und Kommunikation sowie Geld und praktische Dinge. Bitte wähle vier Karten und tippe auf das Pentakel.',
     // 5
-    'Die Liebestarot-Legung betrachtet deine Gefühle, die Gefühle deines Partners und die Richtung, in die sich eure Beziehung bewegt. Bitte wähle fünf Karten und tippe auf das Pentakel.',
+    'Die Liebeslegung betrachtet deine Gefühle, die Gefühle deines Partners und die Richtung, in die sich eure Beziehung bewegt. Bitte wähle fünf Karten und tippe auf das Pentakel.',
     // 6
     'Stehst du vor einer schweren Wahl? Die Entscheidungslegung zeigt deine aktuelle Situation, deine beiden Möglichkeiten und die Folgen jeder einzelnen. Bitte wähle fünf Karten und tippe auf das Pentakel.',
     // 7
@@ -571,7 +571,7 @@ const content: LanguageContent = {
     // 9
     'Die Jahreslegung blickt auf die kommenden zwölf Monate, mit einer Karte für jeden Monat. Bitte wähle zwölf Karten und tippe auf das Pentakel.',
     // 10
-    'Heute Glück? Bitte wähle vier Karten und tippe auf das Pentakel!',
+    'Hast du heute Glück? Bitte wähle vier Karten und tippe auf das Pentakel!',
     // 11
     'Denk für diese Legung an eine Ja-oder-Nein-Frage, zieh eine Karte aus dem Stapel und tippe auf das Pentakel. Ich zeige dir dann, was die Karten sagen...',
     // 12
@@ -675,7 +675,7 @@ const content: LanguageContent = {
     { name: 'Gelb', meaning: 'Kreativität, Schutz, Intellekt, Zuversicht und Klarheit' },
     { name: 'Grün', meaning: 'Jugend, Empfindsamkeit, Natur, Abenteuer, Wachstum und Gesundheit' },
     { name: 'Blau', meaning: 'Offenheit, Freiheit, Fantasie, Weite, Inspiration und Sensibilität' },
-    { name: 'Indigo', meaning: 'Das Unbekannte, Stärke, Wandelbarkeit, Überzeugungskraft, Ausdrucksstärke und Durchdringungskraft' },
+    { name: 'Indigo', meaning: 'das Unbekannte, Stärke, Wandelbarkeit, Überzeugungskraft, Ausdrucksstärke und Durchdringungskraft' },
     { name: 'Violett', meaning: 'Spiritualität, Verbundenheit, Erhabenheit, hohe Ideale, Hingabe und Frieden' },
     { name: 'Braun', meaning: 'Erdverbundenheit, Greifbarkeit, Praxisnähe, Stabilität, Fürsorge und Beständigkeit' },
     { name: 'Grau', meaning: 'Ungewissheit, Neutralität, Geheimnis, Intensität und Strenge' },

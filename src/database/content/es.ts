@@ -670,29 +670,29 @@ const content: LanguageContent = {
     'La situación actual o el desafío que ambos enfrentan en la relación', // 77
   ],
   colours: [
-    { name: 'Rojo', meaning: 'Pasión, impulsos primarios, acción, placer, vitalidad, resplandor y amor' },
-    { name: 'Naranja', meaning: 'Armonía, aspiración, sociabilidad, satisfacción e inteligencia' },
-    { name: 'Amarillo', meaning: 'Creatividad, protección, intelecto, positividad y claridad' },
-    { name: 'Verde', meaning: 'Juventud, sentimentalismo, naturaleza, aventura, crecimiento y salud' },
-    { name: 'Azul', meaning: 'Apertura, libertad, imaginación, amplitud, inspiración y sensibilidad' },
-    { name: 'Índigo', meaning: 'Lo desconocido, fortaleza, fluidez, poder de persuasión, expresividad y omnipresencia' },
-    { name: 'Violeta', meaning: 'Espiritualidad, comunión, grandeza, altos ideales, devoción y paz' },
-    { name: 'Marrón', meaning: 'Conexión con la tierra, lo tangible, lo práctico, estabilidad, cuidado y solidez' },
-    { name: 'Gris', meaning: 'Incertidumbre, neutralidad, misterio, intensidad y austeridad' },
-    { name: 'Negro', meaning: 'Dignidad, fuerza, convención, estabilidad y tolerancia cero' },
-    { name: 'Blanco', meaning: 'Paz, purificación, iluminación, pureza e inocencia' },
+    { name: 'Rojo', meaning: 'pasión, impulsos primarios, acción, placer, vitalidad, resplandor y amor' },
+    { name: 'Naranja', meaning: 'armonía, aspiración, sociabilidad, satisfacción e inteligencia' },
+    { name: 'Amarillo', meaning: 'creatividad, protección, intelecto, positividad y claridad' },
+    { name: 'Verde', meaning: 'juventud, sentimentalismo, naturaleza, aventura, crecimiento y salud' },
+    { name: 'Azul', meaning: 'apertura, libertad, imaginación, amplitud, inspiración y sensibilidad' },
+    { name: 'Índigo', meaning: 'lo desconocido, fortaleza, fluidez, poder de persuasión, expresividad y omnipresencia' },
+    { name: 'Violeta', meaning: 'espiritualidad, comunión, grandeza, altos ideales, devoción y paz' },
+    { name: 'Marrón', meaning: 'conexión con la tierra, lo tangible, lo práctico, estabilidad, cuidado y solidez' },
+    { name: 'Gris', meaning: 'incertidumbre, neutralidad, misterio, intensidad y austeridad' },
+    { name: 'Negro', meaning: 'dignidad, fuerza, convención, estabilidad y tolerancia cero' },
+    { name: 'Blanco', meaning: 'paz, purificación, iluminación, pureza e inocencia' },
   ],
   numbers: [
-    'Principio y fin, sin límites, infinito, unidad, potencial puro', // 0
-    'Independencia, acción, motivación, firmeza de propósito, empuje, positividad, voluntad', // 1
-    'Equilibrio, contraste, opuestos, asociación, comunicación, negociación, elección', // 2
-    'Tiempo, creatividad, versatilidad, misterio, intuición, fecundidad, avance', // 3
-    'Estabilidad, resistencia, sentido práctico, lo físico, logro, humildad, sencillez', // 4
-    'Movimiento, inconstancia, aventura, pasión, expansión, viajes, imprevisibilidad', // 5
-    'Sinceridad, desarrollo, protección, sensibilidad, fiabilidad, crecimiento, cuidado', // 6
-    'Perfección, imaginación, consciencia, misticismo, comprensión, sanación', // 7
-    'Oportunidad, observación, intención, abundancia, repetición, infinitud', // 8
-    'Visión, invención, influencia, poder intelectual, consecución, anticipación', // 9
+    'principio y fin, sin límites, infinito, unidad, potencial puro', // 0
+    'independencia, acción, motivación, firmeza de propósito, empuje, positividad, voluntad', // 1
+    'equilibrio, contraste, opuestos, asociación, comunicación, negociación, elección', // 2
+    'tiempo, creatividad, versatilidad, misterio, intuición, fecundidad, avance', // 3
+    'estabilidad, resistencia, sentido práctico, lo físico, logro, humildad, sencillez', // 4
+    'movimiento, inconstancia, aventura, pasión, expansión, viajes, imprevisibilidad', // 5
+    'sinceridad, desarrollo, protección, sensibilidad, fiabilidad, crecimiento, cuidado', // 6
+    'perfección, imaginación, consciencia, misticismo, comprensión, sanación', // 7
+    'oportunidad, observación, intención, abundancia, repetición, infinitud', // 8
+    'visión, invención, influencia, poder intelectual, consecución, anticipación', // 9
   ],
   remarks: [
     'Vessa: Tu número de la suerte de hoy es el ', // 1

@@ -392,7 +392,7 @@ const content: LanguageContent = {
     // 55 Six of Swords
     {
       name: 'Six d’Épées',
-      upright: 'transition, changement, un rite de passage, se délester de ses bagages, tourner la page, voyage, laisser derrière soi, rétablissement, des eaux plus calmes, soulagement, évasion, guérison, une traversée, des jours meilleurs à venir, s’éloigner, un nouvel horizon, une traversée sans danger',
+      upright: 'transition, changement, un rite de passage, se délester de ses bagages, tourner la page, voyage, laisser derrière soi, rétablissement, des eaux plus calmes, soulagement, évasion, guérison, une traversée, des jours meilleurs à venir, s’éloigner, un nouvel horizon, un passage sans encombre',
       reversed: 'transition personnelle, résistance au changement, affaires en suspens, être coincé, bagage émotionnel, voyage retardé, eaux agitées, aucune issue, retour des ennuis, un voyage annulé, prendre la fuite, peur de partir',
       attribute: '30 janvier - 8 février',
     },
@@ -406,7 +406,7 @@ const content: LanguageContent = {
     // 57 Eight of Swords
     {
       name: 'Huit d’Épées',
-      upright: 'restriction, emprisonnement, se sentir pris au piège, se poser en victime, pensées négatives, impuissance, sentiment d’impuissance, isolement, peur, confusion, limites que l’on s’impose, crise, censure, indécision, une mentalité de victime, être enfermé',
+      upright: 'restriction, emprisonnement, se sentir pris au piège, se poser en victime, pensées négatives, impuissance, désarroi, isolement, peur, confusion, limites que l’on s’impose, crise, censure, indécision, une mentalité de victime, être enfermé',
       reversed: 'acceptation de soi, un nouveau point de vue, liberté, libération, reprendre le contrôle, se libérer, affronter ses peurs, clarté, émancipation, évasion, libération intérieure, nouvelles options, force retrouvée, un esprit ouvert, soulagement',
       attribute: '21 mai - 31 mai',
     },
@@ -547,7 +547,7 @@ const content: LanguageContent = {
     {
       name: 'Roi de Deniers',
       upright: 'richesse, affaires, sens du commandement, sécurité, discipline, abondance, réussite financière, prospérité, fiabilité, un soutien de famille, stabilité, sagesse pratique, générosité, réussite matérielle, contrôle, ambition réalisée, un entrepreneur prospère',
-      reversed: 'avidité, matérialisme, mauvaise gestion financière, entêtement, corruption, obsession de la richesse, mauvaises décisions, laxisme, exploitation, entreprises risquées, dureté, un avare, échec financier, abus de pouvoir',
+      reversed: 'avidité, matérialisme, mauvaise gestion financière, entêtement, corruption, obsession de la richesse, mauvaises décisions, excès, exploitation, entreprises risquées, dureté, un avare, échec financier, abus de pouvoir',
       attribute: '12 août - 11 septembre',
     },
   ],
@@ -670,29 +670,29 @@ const content: LanguageContent = {
     'La situation actuelle ou le défi que vous affrontez tous les deux dans la relation', // 77
   ],
   colours: [
-    { name: 'Rouge', meaning: 'Passion, pulsions primitives, action, plaisir, vitalité, éclat et amour' },
-    { name: 'Orange', meaning: 'Harmonie, aspiration, sociabilité, contentement et intelligence' },
-    { name: 'Jaune', meaning: 'Créativité, protection, intellect, positivité et clarté' },
-    { name: 'Vert', meaning: 'Jeunesse, sentimentalité, nature, aventure, croissance et santé' },
-    { name: 'Bleu', meaning: 'Ouverture, liberté, imagination, expansivité, inspiration et sensibilité' },
-    { name: 'Indigo', meaning: 'Inconnu, puissance, fluidité, persuasion, expressivité et omniprésence' },
-    { name: 'Violet', meaning: 'Spiritualité, communion, grandeur, idéaux élevés, dévotion et paix' },
-    { name: 'Marron', meaning: 'Lien à la terre, concret, pratique, stable, protecteur et solide' },
-    { name: 'Gris', meaning: 'Incertitude, neutralité, mystère, intensité et austérité' },
-    { name: 'Noir', meaning: 'Dignité, force, convention, stabilité et tolérance zéro' },
-    { name: 'Blanc', meaning: 'Paix, purification, illumination, pureté et innocence' },
+    { name: 'Rouge', meaning: 'passion, pulsions primitives, action, plaisir, vitalité, éclat et amour' },
+    { name: 'Orange', meaning: 'harmonie, aspiration, sociabilité, contentement et intelligence' },
+    { name: 'Jaune', meaning: 'créativité, protection, intellect, positivité et clarté' },
+    { name: 'Vert', meaning: 'jeunesse, sentimentalité, nature, aventure, croissance et santé' },
+    { name: 'Bleu', meaning: 'ouverture, liberté, imagination, expansivité, inspiration et sensibilité' },
+    { name: 'Indigo', meaning: 'l’inconnu, puissance, fluidité, persuasion, expressivité et omniprésence' },
+    { name: 'Violet', meaning: 'spiritualité, communion, grandeur, idéaux élevés, dévotion et paix' },
+    { name: 'Marron', meaning: 'lien à la terre, concret, pratique, stable, nourricier et solide' },
+    { name: 'Gris', meaning: 'incertitude, neutralité, mystère, intensité et austérité' },
+    { name: 'Noir', meaning: 'dignité, force, convention, stabilité et tolérance zéro' },
+    { name: 'Blanc', meaning: 'paix, purification, illumination, pureté et innocence' },
   ],
   numbers: [
-    'Commencement et fin, Illimité, Infini, Unité, Potentiel pur', // 0
-    'Indépendance, Action, Motivation, Unicité du but, Dynamisme, Positivité, Volonté', // 1
-    'Équilibre, Contraste, Opposés, Partenariat, Communication, Négociation, Choix', // 2
-    'Temps, Créativité, Polyvalence, Mystère, Intuition, Fécondité, Progression', // 3
-    'Stabilité, Endurance, Sens pratique, Matérialité, Accomplissement, Humilité, Simplicité', // 4
-    'Mouvement, Irrégularité, Aventure, Passion, Expansion, Voyage, Imprévisibilité', // 5
-    'Sincérité, Épanouissement, Protection, Sensibilité, Fiabilité, Croissance, Bienveillance', // 6
-    'Perfection, Imagination, Conscience, Mysticisme, Compréhension, Guérison', // 7
-    'Opportunité, Observation, Intention, Abondance, Répétition, Infinité', // 8
-    'Vision, Invention, Influence, Puissance intellectuelle, Réalisation, Anticipation', // 9
+    'commencement et fin, illimité, infini, unité, potentiel pur', // 0
+    'indépendance, action, motivation, détermination, dynamisme, positivité, volonté', // 1
+    'équilibre, contraste, opposés, partenariat, communication, négociation, choix', // 2
+    'temps, créativité, polyvalence, mystère, intuition, fécondité, progression', // 3
+    'stabilité, endurance, sens pratique, matérialité, accomplissement, humilité, simplicité', // 4
+    'mouvement, irrégularité, aventure, passion, expansion, voyage, imprévisibilité', // 5
+    'sincérité, épanouissement, protection, sensibilité, fiabilité, croissance, bienveillance', // 6
+    'perfection, imagination, conscience, mysticisme, compréhension, guérison', // 7
+    'opportunité, observation, intention, abondance, répétition, infinité', // 8
+    'vision, invention, influence, puissance intellectuelle, réalisation, anticipation', // 9
   ],
   remarks: [
     'Vessa: Votre chiffre porte-bonheur du jour est le ', // 1

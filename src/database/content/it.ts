@@ -392,7 +392,7 @@ const content: LanguageContent = {
     // 55 Six of Swords
     {
       name: 'Sei di Spade',
-      upright: 'transizione, cambiamento, un rito di passaggio, liberarsi dei pesi, andare avanti, viaggi, lasciarsi alle spalle, ripresa, acque più calme, sollievo, fuga, guarigione, una traversata, tempi migliori in arrivo, allontanarsi, un nuovo orizzonte, una traversata sicura',
+      upright: 'transizione, cambiamento, un rito di passaggio, liberarsi dei pesi, andare avanti, viaggi, lasciarsi alle spalle, ripresa, acque più calme, sollievo, fuga, guarigione, una traversata, tempi migliori in arrivo, allontanarsi, un nuovo orizzonte, un passaggio sicuro',
       reversed: 'transizione personale, resistenza al cambiamento, questioni irrisolte, impossibilità di muoversi, bagaglio emotivo, viaggio rimandato, acque agitate, nessuna via d’uscita, il ritorno dei problemi, un viaggio annullato, scappare, paura di partire',
       attribute: '30 gennaio - 8 febbraio',
     },
@@ -547,7 +547,7 @@ const content: LanguageContent = {
     {
       name: 'Re di Denari',
       upright: 'ricchezza, affari, capacità di comando, sicurezza, disciplina, abbondanza, successo finanziario, prosperità, affidabilità, un sostegno per la famiglia, stabilità, saggezza pratica, generosità, successo materiale, controllo, ambizione realizzata, un imprenditore di successo',
-      reversed: 'avidità, materialismo, cattiva gestione finanziaria, testardaggine, corruzione, ossessione per la ricchezza, decisioni sbagliate, indulgenza, sfruttamento, imprese rischiose, spietatezza, un avaro, fallimento finanziario, abuso di potere',
+      reversed: 'avidità, materialismo, cattiva gestione finanziaria, testardaggine, corruzione, ossessione per la ricchezza, decisioni sbagliate, eccessi, sfruttamento, imprese rischiose, spietatezza, un avaro, fallimento finanziario, abuso di potere',
       attribute: '12 agosto - 11 settembre',
     },
   ],
@@ -670,29 +670,29 @@ const content: LanguageContent = {
     'La situazione attuale o la sfida che affrontate insieme nella relazione', // 77
   ],
   colours: [
-    { name: 'Rosso', meaning: 'Passione, impulsi primordiali, azione, piacere, vivacità, splendore e amore' },
-    { name: 'Arancione', meaning: 'Armonia, aspirazione, socievolezza, appagamento e intelligenza' },
-    { name: 'Giallo', meaning: 'Creatività, protezione, intelletto, positività e chiarezza' },
-    { name: 'Verde', meaning: 'Giovinezza, sentimentalismo, natura, avventura, crescita e salute' },
-    { name: 'Blu', meaning: 'Apertura, libertà, immaginazione, espansività, ispirazione e sensibilità' },
-    { name: 'Indaco', meaning: 'Ignoto, potenza, fluidità, persuasività, espressività e pervasività' },
-    { name: 'Viola', meaning: 'Spiritualità, comunione, grandezza, alti ideali, devozione e pace' },
-    { name: 'Marrone', meaning: 'Legame con la terra, concretezza, praticità, stabilità, cura e solidità' },
-    { name: 'Grigio', meaning: 'Incertezza, neutralità, mistero, intensità e austerità' },
-    { name: 'Nero', meaning: 'Dignità, forza, convenzione, stabilità e tolleranza zero' },
-    { name: 'Bianco', meaning: 'Pace, purificazione, illuminazione, purezza e innocenza' },
+    { name: 'Rosso', meaning: 'passione, impulsi primordiali, azione, piacere, vivacità, splendore e amore' },
+    { name: 'Arancione', meaning: 'armonia, aspirazione, socievolezza, appagamento e intelligenza' },
+    { name: 'Giallo', meaning: 'creatività, protezione, intelletto, positività e chiarezza' },
+    { name: 'Verde', meaning: 'giovinezza, sentimentalismo, natura, avventura, crescita e salute' },
+    { name: 'Blu', meaning: 'apertura, libertà, immaginazione, espansività, ispirazione e sensibilità' },
+    { name: 'Indaco', meaning: 'l’ignoto, potenza, fluidità, persuasività, espressività e pervasività' },
+    { name: 'Viola', meaning: 'spiritualità, comunione, grandezza, alti ideali, devozione e pace' },
+    { name: 'Marrone', meaning: 'legame con la terra, concretezza, praticità, stabilità, cura e solidità' },
+    { name: 'Grigio', meaning: 'incertezza, neutralità, mistero, intensità e austerità' },
+    { name: 'Nero', meaning: 'dignità, forza, convenzione, stabilità e tolleranza zero' },
+    { name: 'Bianco', meaning: 'pace, purificazione, illuminazione, purezza e innocenza' },
   ],
   numbers: [
-    'Inizio e fine, Illimitato, Infinito, Unità, Potenziale puro', // 0
-    'Indipendenza, Azione, Motivazione, Unicità di intenti, Determinazione, Positività, Volontà', // 1
-    'Equilibrio, Contrasto, Opposti, Collaborazione, Comunicazione, Negoziazione, Scelta', // 2
-    'Tempo, Creatività, Versatilità, Mistero, Intuizione, Fecondità, Progresso', // 3
-    'Stabilità, Resistenza, Praticità, Fisicità, Realizzazione, Umiltà, Semplicità', // 4
-    'Movimento, Irregolarità, Avventura, Passione, Espansione, Viaggio, Imprevedibilità', // 5
-    'Sincerità, Sviluppo, Protezione, Sensibilità, Affidabilità, Crescita, Cura', // 6
-    'Perfezione, Immaginazione, Consapevolezza, Misticismo, Comprensione, Guarigione', // 7
-    'Opportunità, Osservazione, Intenzione, Abbondanza, Ripetizione, Infinità', // 8
-    'Visione, Invenzione, Influenza, Potere intellettuale, Conseguimento, Anticipazione', // 9
+    'inizio e fine, illimitato, infinito, unità, potenziale puro', // 0
+    'indipendenza, azione, motivazione, fermezza di propositi, determinazione, positività, volontà', // 1
+    'equilibrio, contrasto, opposti, collaborazione, comunicazione, negoziazione, scelta', // 2
+    'tempo, creatività, versatilità, mistero, intuizione, fecondità, progresso', // 3
+    'stabilità, resistenza, praticità, fisicità, realizzazione, umiltà, semplicità', // 4
+    'movimento, irregolarità, avventura, passione, espansione, viaggio, imprevedibilità', // 5
+    'sincerità, sviluppo, protezione, sensibilità, affidabilità, crescita, cura', // 6
+    'perfezione, immaginazione, consapevolezza, misticismo, comprensione, guarigione', // 7
+    'opportunità, osservazione, intenzione, abbondanza, ripetizione, infinità', // 8
+    'visione, invenzione, influenza, potere intellettuale, conseguimento, anticipazione', // 9
   ],
   remarks: [
     'Vessa: Il tuo numero fortunato di oggi è: ', // 1

@@ -98,7 +98,7 @@ const content: LanguageContent = {
     // 13 Death
     {
       name: 'De Dood',
-      upright: 'afsluitingen, transformatie, verandering, overgang, loslaten, wedergeboorte, bevrijding, het einde van een cyclus, vernieuwing, het oude opruimen, een nieuw begin, metamorfose, ingrijpende verandering, afronding, een nieuwe bladzijde, onvermijdelijke verandering',
+      upright: 'einde, transformatie, verandering, overgang, loslaten, wedergeboorte, bevrijding, het einde van een cyclus, vernieuwing, het oude opruimen, een nieuw begin, metamorfose, ingrijpende verandering, afronding, een nieuwe bladzijde, onvermijdelijke verandering',
       reversed: 'weerstand tegen verandering, stagnatie, angst voor afscheid, niet verder kunnen, verval, vasthouden, lusteloosheid, traagheid, een uitgesteld einde, oude patronen herhalen, een pijnlijke overgang, je vastklampen aan het verleden, angst voor het nieuwe',
       attribute: 'Schorpioen',
     },

@@ -322,7 +322,7 @@ const content: LanguageContent = {
     // 45 Ten of Cups
     {
       name: 'Dez de Copas',
-      upright: 'harmonia, felicidade familiar, realização emocional, paz no lar, amor divino, alegria duradoura, contentamento, uma família amorosa, casamento, sintonia, paz, comunidade, felizes para sempre, relacionamentos duradouros, um lar feliz, bênçãos',
+      upright: 'harmonia, felicidade familiar, realização emocional, plena felicidade no lar, amor divino, alegria duradoura, contentamento, uma família amorosa, casamento, sintonia, paz, comunidade, felizes para sempre, relacionamentos duradouros, um lar feliz, bênçãos',
       reversed: 'desarmonia, família desestruturada, conflito familiar, valores desalinhados, desconexão, um lar infeliz, relacionamentos desgastados, tensão doméstica, sonhos despedaçados, negligência, solidão, um lar desfeito, falsa harmonia, divórcio',
       attribute: '11 de março - 20 de março',
     },
@@ -684,7 +684,7 @@ const content: LanguageContent = {
   ],
   numbers: [
     'início e fim, ausência de limites, o infinito, unidade, potencial puro', // 0
-    'independência, ação, motivação, unidade de propósito, determinação, positividade, vontade', // 1
+    'independência, ação, motivação, firmeza de propósito, determinação, positividade, vontade', // 1
     'equilíbrio, contraste, opostos, parceria, comunicação, negociação, escolha', // 2
     'tempo, criatividade, versatilidade, mistério, intuição, fecundidade, progresso', // 3
     'estabilidade, resistência, praticidade, corporalidade, realização, humildade, simplicidade', // 4

@@ -56,7 +56,7 @@ export class MemoryFileStore implements FileStore {
     const { capi, wasm, oo1 } = this.sqlite3;
     this.files.get(path)?.close();
     const db = new oo1.DB(':memory:', 'c');
-    const pointer = wasm.allocFromTypedArray(bytes);
+    const pointer = wasm.allocFromTypedArray(Uint8Array.from(bytes));
     const rc = capi.sqlite3_deserialize(
       db,
       'main',
