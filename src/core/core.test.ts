@@ -8,7 +8,8 @@ import { appState, createAppState } from './appState';
 import { cardGrade, computeVerdict, overallGrade, scoreCards } from './grades';
 import { applyLanguage, detectUiLanguage } from './language';
 import { shuffleDeck } from './shuffle';
-import { checkSecondStoreDevice, computeLayoutUnit } from './startup';
+import { checkSecondStoreDevice, computeLayoutUnit, prepareStart } from './startup';
+import { quitApp } from './terms';
 import { memoryServices, testCards } from './testing';
 
 const texts = new AppLocalizationsEn();
@@ -183,3 +184,24 @@ describe('scores, grades and the verdict', () => {
 });
 
 afterEach(() => vi.useRealTimers());
+
+describe('the steps of the start that need no view', () => {
+  it.each([
+    ['', undefined],
+    ['https://orrelin.app/tarot/abc', 'https://orrelin.app/tarot/abc'],
+  ])('turns the starting link %j into %j, keeps the links service and locks portrait', async (startLink, expected) => {
+    const services = memoryServices({ startLink });
+    const link = await prepareStart();
+    expect(link?.href).toBe(expected);
+    expect(appState().linkSource).toBe(services.appLinks);
+    expect(services.orientation.locked).toBe(1);
+    expect(services.ads.initialized).toBe(true);
+  });
+
+  it('quits through the platform and answers false when the call fails', async () => {
+    const services = memoryServices();
+    expect(await quitApp()).toBe(true);
+    services.appCloser.fails = true;
+    expect(await quitApp()).toBe(false);
+  });
+});
