@@ -44,10 +44,11 @@ export function patch01CreateBaseTables(batch: Batch): void {
   });
 
   batch.execute('create table tarotRan (id integer primary key autoincrement, descEN text not null, descZH text not null, cat integer);');
-  enBilingual.remarks.forEach((remark, i) => {
-    const chinese = zhBilingual.remarks[i];
+  for (const remark of enBilingual.remarks) {
+    const chinese = zhBilingual.remarks.find((row) => row.id === remark.id);
+    if (!chinese) throw new Error(`no Chinese remark ${remark.id}`);
     batch.execute(`insert into tarotRan values (${remark.id}, ${literal(remark.text)}, ${literal(chinese.text)}, ${remark.cat});`);
-  });
+  }
 
   batch.execute('create table tarotSpread (id integer primary key, descEN text not null, descZH text not null);');
   for (let id = 1; id <= 10; id++) batch.execute(bilingualSpreadInsert(id));

@@ -44,6 +44,42 @@ describe('the patches', () => {
     expect(DatabasePatches.LATEST).toBe(DATABASE_VERSION);
   });
 
+  it('write the statements in the forms of their design', async () => {
+    const { connection, committed } = recordingConnection();
+    for (let version = 1; version <= 20; version++) await new DatabasePatches().applyPatch(version, connection);
+    const all = new Set(committed.flat().map((statement) => statement.sql));
+    const samples = [
+      "insert into tarotRan values (3, 'That''s cool!', '太棒了！', 3);",
+      "insert into tarotColour values (1, 'black', '黑色');",
+      "insert into tarotToday values (1, 1, 1,'', DATE('NOW'), 1);",
+      'ALTER TABLE tarotCard ADD yesNo integer',
+      'UPDATE tarotCard SET yesNo = 1 WHERE id = 0;',
+      "UPDATE tarotCard SET nameZH ='教皇' WHERE id = 5;",
+      'update tarotToday set todayColour = 1;',
+      "UPDATE tarotToday SET langCode = 'EN'",
+      'insert into tarotCard values(0,1,1,0,-1,-1,0,1);',
+      'create table tarotCardCZ (id integer primary key, name ntext not null, uDesc ntext not null, rDesc ntext not null);',
+      "update tarotCardZH set uDesc ='重新評估，不滿意成功，來自他人的善意' where id = 39;",
+      "UPDATE tarotToday SET langCode = 'SV' WHERE langCode = 'SE';",
+      'DROP TABLE tarotCardZH;',
+      'UPDATE tarotCard SET element=1 WHERE id=0;',
+      "update tarotInstEN set desc=' represents ' where id=63;",
+      "insert into tarotInstEN values (64, 14, 'Past');",
+      "insert into tarotInstEN values (71, 17, 'How you feel about your partner');",
+      "UPDATE tarotBookmark SET desc = ''",
+      "UPDATE tarotToday SET langCode = 'EN' WHERE langCode = 'GA';",
+      "UPDATE tarotSpreadZH SET desc = desc || ' 如要洗牌，請點按聖杯。' WHERE id <> 1;",
+      "UPDATE tarotSpreadEN SET desc = replace(desc, 'click', 'tap');",
+    ];
+    expect(samples.filter((sample) => !all.has(sample))).toEqual([]);
+    const statements = [...all];
+    expect(statements.find((sql) => sql.startsWith('insert into tarotCard values (0, '))).toMatch(/' , 1 , 1 , 0 , -1 , -1 , 0 \);$/);
+    expect(statements.some((sql) => sql.startsWith("insert into tarotnum values (0,'"))).toBe(true);
+    expect(statements.some((sql) => sql.startsWith('INSERT INTO tarotSpreadEN (id, desc) VALUES (18 ,'))).toBe(true);
+    const spread11 = "insert into tarotSpread values (11, 'For this spread, think about a yes/no question, draw one card from the deck and click the above Pentacle. I''ll show you the Tarot readings...', '";
+    expect(statements.some((sql) => sql.startsWith(spread11))).toBe(true);
+  });
+
   it('refuse a language code that is not the app own before it reaches the SQL', async () => {
     const { connection } = recordingConnection();
     setCurrentLanguageCode("EN'; drop table tarotToday; --");
