@@ -31,13 +31,12 @@ async function benchNode(): Promise<void> {
   setDatabaseService(new NodeDatabaseService(service.store));
   const reopened = new TarotDatabase();
   started = performance.now();
-  const connection = await reopened.ensureOpen();
+  await reopened.ensureOpen();
   const reopenMs = performance.now() - started;
 
   started = performance.now();
   for (let i = 0; i < 50; i++) await reopened.queryCards();
   console.log(`node     create v${DATABASE_VERSION}: ${ms(created)}   reopen: ${ms(reopenMs)}   queryCards: ${ms((performance.now() - started) / 50)}`);
-  void connection;
 
   const startupNew = await timeStartup(await nodeDatabase());
   const startupExisting = await timeStartup(new NodeDatabaseService(service.store));

@@ -8,22 +8,15 @@ export interface PackageInfo {
   details(): Promise<{ readonly version?: string }>;
 }
 
-interface UserAgentData {
-  getHighEntropyValues?(hints: string[]): Promise<{ model?: string; platform?: string; brands?: { brand: string }[] }>;
-}
-
-/** The maker as the browser reports it: user agent data where there is some, else the user agent text. */
+/**
+ * A browser does not tell the device's maker. The one maker the app asks about is Amazon, whose tablets
+ * name themselves in the user agent (Silk, KF... models); every other device reports no maker.
+ */
 export class BrowserDeviceInfo implements DeviceInfo {
+  constructor(private readonly userAgent: () => string = () => navigator.userAgent) {}
+
   async manufacturer(): Promise<string> {
-    const data = (navigator as unknown as { userAgentData?: UserAgentData }).userAgentData;
-    const text = navigator.userAgent;
-    if (/\b(KF[A-Z]{2,4}|Silk|AFT[A-Z]*)\b/.test(text)) return 'Amazon';
-    if (data?.getHighEntropyValues) {
-      const values = await data.getHighEntropyValues(['model', 'platform']);
-      if (values.model) return values.model.split(' ')[0];
-      if (values.platform) return values.platform;
-    }
-    return navigator.vendor || '';
+    return /\b(Silk|KF[A-Z0-9]{2,6}|AFT[A-Z0-9]*)\b/.test(this.userAgent()) ? 'Amazon' : '';
   }
 }
 

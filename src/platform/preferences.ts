@@ -29,16 +29,16 @@ abstract class TypedPreferences implements Preferences {
     return stored?.type === 'double' ? stored.value : undefined;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  async setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, { type: 'bool', value });
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  async setInt(key: string, value: number): Promise<void> {
     if (!Number.isInteger(value)) throw new RangeError(`not an int: ${value}`);
     return this.write(key, { type: 'int', value });
   }
 
-  setDouble(key: string, value: number): Promise<void> {
+  async setDouble(key: string, value: number): Promise<void> {
     return this.write(key, { type: 'double', value });
   }
 }
