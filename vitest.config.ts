@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'node',
     testTimeout: 30_000,
+    // The debug log writes every line to the console too; tests read it from its buffer instead.
+    onConsoleLog: (_log, type) => type === 'stderr',
   },
 });
