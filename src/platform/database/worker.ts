@@ -31,11 +31,14 @@ let engine: Promise<SqlEngine> | undefined;
 self.onmessage = async (event: MessageEvent<{ id: number; request: EngineRequest }>) => {
   const { id, request } = event.data;
   try {
-    engine ??= createEngine();
+    // A failed start is tried again at the next request.
+    engine ??= createEngine().catch((error: unknown) => {
+      engine = undefined;
+      throw error;
+    });
     const result = (await engine).handle(request);
     self.postMessage({ id, ok: true, result });
   } catch (error) {
-    engine = engine?.catch(() => undefined) as Promise<SqlEngine> | undefined;
     self.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) });
   }
 };
