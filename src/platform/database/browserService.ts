@@ -65,6 +65,12 @@ function workerChannel(worker: Worker): EngineChannel {
     if (reply.ok) waiter.resolve(reply.result);
     else waiter.reject(new Error(reply.error));
   };
+  // A worker that fails to load or dies answers nothing more: fail what waits instead of hanging.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    for (const waiter of pending.values()) waiter.reject(new Error(event.message || 'the database worker stopped'));
+    pending.clear();
+  };
   return {
     request: (request) =>
       new Promise((resolve, reject) => {
