@@ -1,5 +1,5 @@
 import { gzip, Inflate } from 'pako';
-import type { SavedReading } from '../database/records';
+import type { SavedReading, TarotCard } from '../database/records';
 import { databaseInstance } from '../database/tarotDatabase';
 import { debugLog, errorText } from '../platform/log';
 import type { AppLocalizations } from '../texts/AppLocalizations';
@@ -72,15 +72,7 @@ export async function loadSavedReading(texts: AppLocalizations, reading: SavedRe
   state.spreadId = reading.spreadId;
   state.readingTitle = reading.desc;
   state.positionLabels = await databaseInstance().queryPositionLabels(reading.spreadId);
-  const deck = reading.cards.split(',').map((entry) => {
-    const [idText, orientation] = entry.split('_');
-    if (orientation === undefined) throw new Error(`not a card entry: ${entry}`);
-    if (!/^\d+$/.test(idText)) throw new Error(`not a card id: ${idText}`);
-    const card = state.allCards![Number(idText)];
-    if (!card) throw new Error(`no card ${idText}`);
-    card.isUpright = orientation === 'U';
-    return card;
-  });
+  const deck = cardsOfText(reading.cards);
   state.deck = deck;
   const all = deck.map((_, i) => i);
   state.cardCount = deck.length;
@@ -89,12 +81,34 @@ export async function loadSavedReading(texts: AppLocalizations, reading: SavedRe
   computeVerdict(texts);
 }
 
+/** The entries of a cards text: "12_U,40_R" gives card 12 upright and card 40 reversed (any letter but U is reversed). */
+export function parseCardsText(cards: string): { id: number; upright: boolean }[] {
+  return cards.split(',').map((entry) => {
+    const [idText, orientation] = entry.split('_');
+    if (orientation === undefined) throw new Error(`not a card entry: ${entry}`);
+    if (!/^\d+$/.test(idText)) throw new Error(`not a card id: ${idText}`);
+    return { id: Number(idText), upright: orientation === 'U' };
+  });
+}
+
+/** The shared card records of a cards text, each given the orientation of its entry. */
+export function cardsOfText(cards: string): TarotCard[] {
+  const all = appState().allCards!;
+  return parseCardsText(cards).map(({ id, upright }) => {
+    const card = all[id];
+    if (!card) throw new Error(`no card ${id}`);
+    card.isUpright = upright;
+    return card;
+  });
+}
+
 /** Entries "id_X" with ids 0 to 77: a cards text that can be opened. */
 export function isOpenableCardsText(cards: string): boolean {
-  return cards.split(',').every((entry) => {
-    const [idText, orientation] = entry.split('_');
-    return orientation !== undefined && /^\d+$/.test(idText) && Number(idText) <= 77;
-  });
+  try {
+    return parseCardsText(cards).every(({ id }) => id <= 77);
+  } catch {
+    return false;
+  }
 }
 
 /** The path segments of a link, each percent-decoded once (as a link parser gives them). */

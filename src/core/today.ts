@@ -3,6 +3,7 @@ import { databaseInstance } from '../database/tarotDatabase';
 import { StateHolder } from '../platform/stateHolder';
 import { appState } from './appState';
 import { type Scores, scoreCards } from './grades';
+import { cardsOfText } from './savedReadings';
 import { shuffleDeck } from './shuffle';
 
 /** The state of the today page. */
@@ -24,18 +25,6 @@ export class TodayController extends StateHolder<TodayLoaded> {
   }
 }
 
-/** The cards of a cards text, with their orientations put on the shared records. */
-function parseCards(cards: string): TarotCard[] {
-  const all = appState().allCards!;
-  return cards.split(',').map((entry) => {
-    const [id, orientation] = entry.split('_');
-    const card = all[Number.parseInt(id, 10)];
-    if (!card) throw new Error(`no card ${id}`);
-    card.isUpright = orientation === 'U';
-    return card;
-  });
-}
-
 export async function loadTodayReading(controller: TodayController): Promise<void> {
   const state = appState();
   state.cardCount = 4;
@@ -48,11 +37,11 @@ export async function loadTodayReading(controller: TodayController): Promise<voi
     controller.emit({ todayCardList: undefined, scores: undefined, colourText: '', numberText: '', forceRebuild: false });
     return;
   }
-  const scores = scoreCards(parseCards(row.todayCards));
+  const scores = scoreCards(cardsOfText(row.todayCards));
   const colourText = await databaseInstance().queryLuckyColourText(state.todayColour);
   const numberText = await databaseInstance().queryLuckyNumberText(state.todayNumber);
   await buildTodayCurves(scores);
-  const cards = parseCards(row.todayCards);
+  const cards = cardsOfText(row.todayCards);
   controller.emit({ todayCardList: cards, scores, colourText, numberText, forceRebuild: false });
 }
 
