@@ -26,7 +26,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-const PORT = 4317;
+// E2E_PORT and E2E_OUT let several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4317);
+const OUT = process.env.E2E_OUT ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,7 +46,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node_modules/.bin/vite build --mode test --logLevel warn && node_modules/.bin/vite preview --mode test --port ${PORT}`,
+    command: `node_modules/.bin/vite build --mode test --logLevel warn --outDir ${OUT} && node_modules/.bin/vite preview --mode test --outDir ${OUT} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/e2e/harness/database.html`,
     reuseExistingServer: false,
     timeout: 180_000,
