@@ -19,6 +19,10 @@ export const LOGO_FADE_MS = 1500;
 /** The home screen follows the loader after 100 ms. */
 export const HOME_DELAY_MS = 100;
 
+/** Timing marks of the start, read by the bench. */
+export const SPLASH_FADED_MARK = 'orrelin:splash-faded';
+export const HOME_SHOWN_MARK = 'orrelin:home-shown';
+
 /** The maker's logo fading in on black while the start-up runs; then the home screen takes its place. */
 export function SplashScreen() {
   const stack = usePageStack();
@@ -36,6 +40,7 @@ export function SplashScreen() {
       await preloadImage(LOGO_PATH);
       if (!live) return;
       await logo.current!.animate([{ opacity: 0 }, { opacity: 1 }], { duration: LOGO_FADE_MS, easing: EASE_IN_CIRC, fill: 'forwards' }).finished;
+      performance.mark(SPLASH_FADED_MARK);
       const values: HomeScreenValues = await runStartup({
         languageController,
         localeInForce: () => latest.current.scope.locale,
@@ -43,7 +48,9 @@ export function SplashScreen() {
         screenSize: () => latest.current.screen,
       });
       await new Promise((resolve) => setTimeout(resolve, HOME_DELAY_MS));
-      if (live) stack.replace(fadePage(() => <HomeScreen {...values} />));
+      if (!live) return;
+      stack.replace(fadePage(() => <HomeScreen {...values} />));
+      performance.mark(HOME_SHOWN_MARK);
     };
     start().catch((error: unknown) => {
       // The start-up has no recovery of its own: say so and offer a fresh start.

@@ -1,0 +1,96 @@
+// Screen figures of the app shell for npm run bench: start-up time, the night sky's script time, JavaScript sizes.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+const PHONE = { viewport: { width: 392, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** A phone context whose terms were accepted on an earlier visit. */
+export async function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  await context.addInitScript(() => localStorage.setItem('orrelin.eula.accepted', JSON.stringify({ type: 'bool', value: true })));
+  return context;
+}
+
+/** Waits for the home screen and returns the time from the splash's fade-in end to the home screen, less the 1 s floor and the 100 ms wait. */
+async function startupBeyondFloors(page: Page): Promise<number> {
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  return page.evaluate(() => {
+    const faded = performance.getEntriesByName('orrelin:splash-faded')[0];
+    const shown = performance.getEntriesByName('orrelin:home-shown')[0];
+    return shown.startTime - faded.startTime - 1000 - 100;
+  });
+}
+
+/** The start-up beyond its fixed waits on a new database (first visit) and an existing one (reload). */
+export async function measureStartup(browser: Browser, baseURL: string): Promise<{ newDatabase: number; existingDatabase: number }> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  await page.goto('/');
+  const newDatabase = await startupBeyondFloors(page);
+  await page.reload();
+  const existingDatabase = await startupBeyondFloors(page);
+  await context.close();
+  return { newDatabase, existingDatabase };
+}
+
+/** Script time per frame on the home screen over 300 frames (the night sky is what runs there). */
+export async function measureSkyFrames(browser: Browser, baseURL: string, frames = 300): Promise<number> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  // Let the entry animations settle.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')!.value;
+  };
+  const before = await scriptSeconds();
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const tick = () => (--left === 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+  const after = await scriptSeconds();
+  await context.close();
+  return ((after - before) * 1000) / frames;
+}
+
+/** Gzipped JavaScript of a normal start (an existing database, so no patches) and of the whole build. */
+export async function measureJavaScript(browser: Browser, baseURL: string, distDir: string): Promise<{ startKb: number; wholeKb: number }> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  const loaded = new Map<string, Buffer>();
+  context.on('response', async (response) => {
+    if (!/\.m?js(\?|$)/.test(response.url())) return;
+    try {
+      loaded.set(response.url(), await response.body());
+    } catch {
+      // A body that is gone (a redirect) has no size to count.
+    }
+  });
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+  });
+  await page.reload();
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await context.close();
+  const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
+  const startKb = [...loaded.values()].reduce((sum, body) => sum + gzipKb(body), 0);
+  const assets = join(distDir, 'assets');
+  const wholeKb = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipKb(readFileSync(join(assets, name))), 0);
+  return { startKb, wholeKb };
+}
