@@ -1,0 +1,44 @@
+import type { BannerAd } from '../../platform/ads';
+import { useScreenSize } from '../shared/frame';
+
+/**
+ * A loaded banner at the bottom of a screen, in a box of the screen's width and
+ * the banner height. The ads are the network's test ads, and the box says so.
+ */
+export function AdBannerBox({ ad, height }: { ad: BannerAd | undefined; height: number }) {
+  const { width } = useScreenSize();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 'env(safe-area-inset-bottom, 0px)',
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="complementary"
+        aria-label="Test banner"
+        style={{
+          width: ad?.size.width ?? width,
+          height,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#f1f3f4',
+          color: '#202124',
+          border: '1px solid #9aa0a6',
+          font: '14px/1.2 system-ui, sans-serif',
+          direction: 'ltr',
+        }}
+      >
+        Test banner
+      </div>
+    </div>
+  );
+}
