@@ -7,6 +7,18 @@ import { freshDatabase } from './testing';
 
 const today = () => format(new Date(), 'yyyy-MM-dd');
 
+/** Runs the body with the process's local time in another zone, then puts the zone back. */
+async function inTimeZone(zone: string, body: () => Promise<void>): Promise<void> {
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    await body();
+  } finally {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  }
+}
+
 describe('cards, spreads and labels', () => {
   it('joins the 78 cards of the current language in id order, and follows a change of language without reopening', async () => {
     const { database } = await freshDatabase();
@@ -131,5 +143,41 @@ describe('settings, remarks and saved readings', () => {
     expect(rejected.id).toBe(0);
     expect(debugLogLines().join('\n')).toMatch(/no such table/i);
     await database.vacuumDatabase();
+  });
+
+  it.each([
+    ['Europe/London', 0, '2027-03-14 02:30:00'],
+    ['America/New_York', 300, '2027-03-14 03:30:00'],
+  ])('lists a reading saved at 02:30 on 14 March 2027 in %s, a time in a daylight-saving gap moving forward', async (zone, januaryOffset, shown) => {
+    const { database } = await freshDatabase();
+    const db = await database.ensureOpen();
+    await db.execute("insert into tarotBookmark values (1, 3, '1_U', '2027-03-14 02:30:00', 'gap')");
+    await db.execute("insert into tarotBookmark values (2, 2, '2_U', '2027-03-13 12:00:00', 'day before')");
+    await inTimeZone(zone, async () => {
+      expect(new Date(2027, 0, 1).getTimezoneOffset(), 'the zone is in force').toBe(januaryOffset);
+      const saved = await database.querySavedReadings();
+      expect(saved.map((reading) => reading.desc)).toEqual(['gap', 'day before']);
+      expect(format(saved[0].lastUpdate, 'yyyy-MM-dd HH:mm:ss')).toBe(shown);
+    });
+  });
+
+  it('leaves out and logs each row it cannot read, and lists the others', async () => {
+    const { database } = await freshDatabase();
+    const db = await database.ensureOpen();
+    await db.execute("insert into tarotBookmark values (1, 3, '1_U', '2024-05-01 10:00:00', 'first')");
+    await db.execute("insert into tarotBookmark values (2, 1e21, '2_U', '2024-05-02 10:00:00', 'huge spread')");
+    await db.execute("insert into tarotBookmark values (3, 'x', '3_U', '2024-05-03 10:00:00', 'text spread')");
+    await db.execute("insert into tarotBookmark values (4, 4, '4_U', '2024-5-4 10:00:00', 'short date')");
+    await db.execute("insert into tarotBookmark values (5, 5, '5_U', '2024-02-30 10:00:00', 'no such day')");
+    await db.execute("insert into tarotBookmark values (6, 6, '6_R', '2024-05-06 10:00:00', 'last')");
+    clearDebugLog();
+    const saved = await database.querySavedReadings();
+    expect(saved.map((reading) => [reading.id, reading.spreadId, reading.desc])).toEqual([[6, 6, 'last'], [1, 3, 'first']]);
+    expect(debugLogLines()).toEqual([
+      'Saved reading skipped: not a date and time: 2024-5-4 10:00:00',
+      'Saved reading skipped: not an integer: x',
+      'Saved reading skipped: not an integer: 1e+21',
+      'Saved reading skipped: not a date and time: 2024-02-30 10:00:00',
+    ]);
   });
 });

@@ -122,6 +122,13 @@ export class TarotDatabase {
     };
   }
 
+  /** Today's stored curves, read as they are: no roll-over. */
+  async queryTodayCurves(): Promise<string> {
+    const db = await this.ensureOpen();
+    const row = firstRow(await db.query('SELECT curves FROM tarotToday where id = 1'));
+    return valueText(row.curves);
+  }
+
   /** One random remark, never the two prefixes nor the call to support the ads. */
   async queryRandomRemark(): Promise<string> {
     const db = await this.ensureOpen();
@@ -193,17 +200,25 @@ export class TarotDatabase {
     return this.selectSavedReadings();
   }
 
-  /** Saved readings, newest first. */
+  /** Saved readings, newest first. A row that cannot be read is logged and left out, so that it hides no other. */
   async selectSavedReadings(): Promise<SavedReading[]> {
     const db = await this.ensureOpen();
     const rows = await db.query('SELECT id, spreadId, cards, lastUpdate, desc FROM tarotBookmark ORDER BY lastUpdate desc');
-    return rows.map((row) => ({
-      id: integerOf(row.id),
-      spreadId: integerOf(row.spreadId),
-      cards: valueText(row.cards),
-      lastUpdate: dateTimeOf(valueText(row.lastUpdate)),
-      desc: valueText(row.desc),
-    }));
+    const readings: SavedReading[] = [];
+    for (const row of rows) {
+      try {
+        readings.push({
+          id: integerOf(row.id),
+          spreadId: integerOf(row.spreadId),
+          cards: valueText(row.cards),
+          lastUpdate: dateTimeOf(valueText(row.lastUpdate)),
+          desc: valueText(row.desc),
+        });
+      } catch (error) {
+        debugLog(`Saved reading skipped: ${errorText(error)}`);
+      }
+    }
+    return readings;
   }
 
   /** Stores the reading with the current time; the new row id (also put in the record), or -1 on failure. */
@@ -259,9 +274,13 @@ function realOf(value: SqlValue | undefined): number {
   return number;
 }
 
+/**
+ * The local time that a "yyyy-MM-dd HH:mm:ss" text names. A time that the
+ * current zone skips (a daylight-saving gap) moves forward; it is not refused.
+ */
 function dateTimeOf(text: string): Date {
-  const date = parse(text, SAVED_READING_TIME, new Date());
-  if (!isValid(date) || format(date, SAVED_READING_TIME) !== text) throw new Error(`not a date and time: ${text}`);
+  const date = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(text) ? parse(text, SAVED_READING_TIME, new Date()) : undefined;
+  if (!date || !isValid(date)) throw new Error(`not a date and time: ${text}`);
   return date;
 }
 
