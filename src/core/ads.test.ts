@@ -47,6 +47,12 @@ describe('banners', () => {
     expect(lines()).toContain('failedToLoad: No fill');
     expect(lines()).toContain(`${appState().detailBanner} failedToLoad: No fill`);
   });
+
+  it('lowers the ad volume also when no banner size fits, and creates no banner', async () => {
+    await setUpBanners(0);
+    expect(appState().homeBanner).toBeUndefined();
+    expect(network.volume).toBe(0.1);
+  });
 });
 
 describe('full-screen ads and the policy', () => {

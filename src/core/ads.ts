@@ -42,6 +42,7 @@ export async function setUpBanners(screenWidth: number): Promise<void> {
   if (!size) {
     // No banner fits this screen: go on without banners.
     debugLog('banner size unavailable');
+    await lowerAdVolume();
     return;
   }
   state.bannerHeight = size.height;

@@ -65,6 +65,9 @@ describe('saved readings and links', () => {
     ['a first segment of another case', linkOf('3~1_U', 'Tarot'), false],
     ['a first segment of another word', linkOf('3~1_U', 'share'), false],
     ['a spread id that is not a number', linkOf('x~12_U'), true],
+    ['a spread id just beyond the exact integers', linkOf('9007199254740993~12_U'), true],
+    ['a spread id of 10 to the 21st', linkOf('1000000000000000000000~12_U'), true],
+    ['a spread id of 400 nines', linkOf(`${'9'.repeat(400)}~12_U`), true],
     ['no "~"', linkOf('12_U'), true],
     ['a card id of 78', linkOf('3~78_U'), true],
     ['a payload that is not gzip', new URL('https://orrelin.app/tarot/bm90IGd6aXA%3D'), true],
@@ -119,6 +122,34 @@ describe("today's reading and the curves", () => {
 
   it.each([[4.5, 1], [3.5, 0.5], [2.5, 0], [1.0, -0.5], [0.5, -1]])('a score of %d leans every point by %d', (score, lean) => {
     expect(curveLean(score)).toBe(lean);
+  });
+
+  it('builds the curves into the row of the day whose cards they are when the date changes during the load', async () => {
+    const database = await started();
+    const controller = new TodayController(false);
+    await loadTodayReading(controller);
+    await database.updateTodayCards('19_U,17_U,21_R,0_U');
+    const db = await database.ensureOpen();
+    const numberText = database.queryLuckyNumberText.bind(database);
+    // Midnight passes just before the curves are built: the stored day is no longer today.
+    database.queryLuckyNumberText = async (number) => {
+      const text = await numberText(number);
+      await db.execute("update tarotToday set lastUpdate = DATE('NOW', 'localtime', '-1 day')");
+      return text;
+    };
+    await loadTodayReading(controller);
+    database.queryLuckyNumberText = numberText;
+    const [stored] = await db.query("select todayCards, curves, lastUpdate = DATE('NOW', 'localtime', '-1 day') as yesterday from tarotToday");
+    expect(stored).toEqual({ todayCards: '19_U,17_U,21_R,0_U', curves: appState().todayCurves, yesterday: 1 });
+    expect(appState().todayCurves.split(',')).toHaveLength(12);
+
+    await loadTodayReading(controller);
+    expect(controller.state.todayCardList).toBeUndefined();
+    expect(appState().todayCurves).toBe('');
+    await database.updateTodayCards('1_U,2_U,3_U,4_U');
+    await loadTodayReading(controller);
+    expect(appState().todayCurves.split(',')).toHaveLength(12);
+    expect((await database.queryTodayRow()).curves).toBe(appState().todayCurves);
   });
 
   it('appends points once when two builds overlap', async () => {

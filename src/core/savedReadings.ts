@@ -142,9 +142,10 @@ export async function importSharedReading(
     const payload = unpackSharedReading(decodeURIComponent(segments[1]));
     const parts = payload.split('~');
     if (parts.length < 2) throw new Error(`the payload has no "~": ${payload}`);
-    if (!/^[+-]?\d+$/.test(parts[0])) throw new Error(`not a spread id: ${parts[0]}`);
+    spreadId = /^[+-]?\d+$/.test(parts[0]) ? Number.parseInt(parts[0], 10) : Number.NaN;
+    // Beyond the safe range a number no longer holds the integer exactly.
+    if (!Number.isSafeInteger(spreadId)) throw new Error(`not a spread id: ${parts[0]}`);
     if (!isOpenableCardsText(parts[1])) throw new Error(`not a cards text: ${parts[1]}`);
-    spreadId = Number.parseInt(parts[0], 10);
     cards = parts[1];
   } catch (error) {
     debugLog(errorText(error));

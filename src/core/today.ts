@@ -70,7 +70,8 @@ export function buildTodayCurves(today: Scores): Promise<void> {
 async function buildOnce(today: Scores): Promise<void> {
   const state = appState();
   if (state.todayCurves !== '') return;
-  const stored = (await databaseInstance().queryTodayRow()).curves;
+  // A plain read: a roll-over here, at a change of date during the load, would clear the new day.
+  const stored = await databaseInstance().queryTodayCurves();
   if (stored !== '') {
     state.todayCurves = stored;
     return;
