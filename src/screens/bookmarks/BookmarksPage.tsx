@@ -1,12 +1,106 @@
-import { LottieAnimation } from '../shared/LottieAnimation';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { appState } from '../../core/appState';
+import type { SavedReading } from '../../database/records';
+import { AppLocalizations } from '../../texts/AppLocalizations';
+import { usePageStack } from '../navigation/PageStackView';
+import { AssetImage, spreadIconPath } from '../shared/assetImage';
 import { useScreenSize } from '../shared/frame';
+import { useHolder, useHolderState } from '../shared/holderHooks';
+import { LottieAnimation } from '../shared/LottieAnimation';
+import { white } from '../theme/colours';
+import { EASE } from '../theme/motion';
+import { BookmarksController } from './bookmarksController';
+import { bookmarkTimeText } from './bookmarkTime';
+import { openBookmark } from './bookmarksActions';
 
-/** The home tab with the saved readings (being built: shows its loading form). */
+/** Each item slides up from 50 below its place and fades in over 375 ms; item i starts i × 62 ms later. */
+export const BOOKMARK_ENTRY_MS = 375;
+export const BOOKMARK_STAGGER_MS = Math.trunc(BOOKMARK_ENTRY_MS / 6);
+const BOOKMARK_ENTRY_SHIFT = 50;
+const ITEM_MARGIN = 4;
+
+/** The home tab of the saved readings, newest first. */
 export function BookmarksPage() {
+  const { list } = useHolderState(useHolder(BookmarksController));
   const { width } = useScreenSize();
+  const texts = AppLocalizations.of();
+  if (list === undefined) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+        <LottieAnimation path="assets/loading.json" style={{ width: width / 3, height: width / 3 }} />
+      </div>
+    );
+  }
+  if (list.length === 0) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 8 }}>
+        <Typography variant="subheading" style={{ textAlign: 'center' }}>
+          {texts.noBookmark}
+        </Typography>
+      </div>
+    );
+  }
+  return <BookmarkList list={list} />;
+}
+
+function BookmarkList({ list }: { list: readonly SavedReading[] }) {
+  const { width, height } = useScreenSize();
+  // Only the items on screen when the list first shows take part in the entry.
+  const entering = useRef(Math.ceil(height / (width / 3 + 2 * ITEM_MARGIN)) + 1);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <LottieAnimation path="assets/loading.json" style={{ width: width / 3, height: width / 3 }} />
+    <div
+      role="list"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: `${ITEM_MARGIN}px ${ITEM_MARGIN}px ${appState().bannerHeight}px`,
+      }}
+    >
+      {list.map((reading, index) => (
+        <BookmarkItem key={reading.id} list={list} index={index} enters={index < entering.current} />
+      ))}
+    </div>
+  );
+}
+
+function BookmarkItem({ list, index, enters }: { list: readonly SavedReading[]; index: number; enters: boolean }) {
+  const stack = usePageStack();
+  const texts = AppLocalizations.of();
+  const { width } = useScreenSize();
+  const item = useRef<HTMLDivElement>(null);
+  const reading = list[index];
+  useEffect(() => {
+    if (!enters) return;
+    const entry = item.current?.animate([{ transform: `translateY(${BOOKMARK_ENTRY_SHIFT}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], {
+      duration: BOOKMARK_ENTRY_MS,
+      delay: index * BOOKMARK_STAGGER_MS,
+      easing: EASE,
+      fill: 'backwards',
+    });
+    return () => entry?.cancel();
+    // The entry plays once, when the item first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div ref={item} role="listitem">
+      <Card sx={{ m: `${ITEM_MARGIN}px`, bgcolor: white(0.3), color: 'common.white' }}>
+        <CardActionArea onClick={() => void openBookmark(stack, texts, list, index)} style={{ display: 'flex', alignItems: 'stretch' }}>
+          <AssetImage path={spreadIconPath(reading.spreadId)} style={{ width: width / 3, height: width / 3, flexShrink: 0 }} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', textAlign: 'center' }}>
+            <Typography variant="subheading" component="span" style={{ overflowWrap: 'anywhere' }}>
+              {reading.desc}
+            </Typography>
+            <Typography variant="lightBody" component="span">
+              {bookmarkTimeText(reading.lastUpdate)}
+            </Typography>
+          </div>
+        </CardActionArea>
+      </Card>
     </div>
   );
 }
