@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../splash/SplashScreen';
+import { PagePickScreen } from '../pick/PagePickScreen';
+import { ScrollPickScreen } from '../pick/ScrollPickScreen';
+import { ResultScreen } from '../result/ResultScreen';
 import type { Route, Transition } from './pageStack';
 
 /** The result screen's argument: how the reading came to it. */
@@ -13,6 +16,9 @@ interface NamedScreen {
 /** The named routes: their screens and transitions. */
 const NAMED_SCREENS: Readonly<Record<string, NamedScreen>> = {
   '/splash': { transition: 'fade', render: () => <SplashScreen /> },
+  '/select': { transition: 'slideFromRight', render: () => <ScrollPickScreen /> },
+  '/selectOnePage': { transition: 'slideFromRight', render: () => <PagePickScreen /> },
+  '/result': { transition: 'slideFromBottom', render: (arg) => <ResultScreen origin={arg as ResultOrigin} /> },
 };
 
 /** The page of a route name (compared whole and case-sensitively), or undefined for a name outside the table. */
