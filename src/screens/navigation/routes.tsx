@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CreditsScreen } from '../credits/CreditsScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { PagePickScreen } from '../pick/PagePickScreen';
 import { ScrollPickScreen } from '../pick/ScrollPickScreen';
@@ -16,6 +17,7 @@ interface NamedScreen {
 /** The named routes: their screens and transitions. */
 const NAMED_SCREENS: Readonly<Record<string, NamedScreen>> = {
   '/splash': { transition: 'fade', render: () => <SplashScreen /> },
+  '/credits': { transition: 'slideFromRight', render: () => <CreditsScreen /> },
   '/select': { transition: 'slideFromRight', render: () => <ScrollPickScreen /> },
   '/selectOnePage': { transition: 'slideFromRight', render: () => <PagePickScreen /> },
   '/result': { transition: 'slideFromBottom', render: (arg) => <ResultScreen origin={arg as ResultOrigin} /> },

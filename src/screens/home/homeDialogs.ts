@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { useBackGuard } from '../navigation/PageStackView';
+import { confirmExit } from './ExitDialog';
+import { logFailure } from './homeActions';
+import { maybeAskForRating } from './rating';
+import { showRatingDialog } from './RatingDialog';
+
+/** The back key on the home screen asks before the app closes. */
+export function useHomeBackGuard(): void {
+  useBackGuard(confirmExit);
+}
+
+/** Starts the rating check without waiting. */
+export function useRatingCheck(isSecondStore: boolean): () => void {
+  return useCallback(() => void maybeAskForRating(() => showRatingDialog(isSecondStore)).catch(logFailure), [isSecondStore]);
+}
