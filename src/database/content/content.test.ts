@@ -29,7 +29,7 @@ const SCRIPT: Partial<Record<LanguageCode, RegExp>> = {
   PL: /[ąęłńóśźż]/i,
   HU: /[őűáéíóöü]/i,
   TR: /[ğışçöü]/i,
-  VI: /[ăâđêôơư]/i,
+  VI: /[ăâđêôơư\u1EA0-\u1EF9]/iu,
   DA: /[æøå]/i,
   NO: /[æøå]/i,
   SV: /[åäö]/i,
@@ -40,6 +40,14 @@ const SCRIPT: Partial<Record<LanguageCode, RegExp>> = {
   IT: /[àèéìòù]/i,
   PT: /[ãõçáéê]/i,
 };
+
+/** Texts of the language written in letters that English has too. */
+const IN_PLAIN_LETTERS: Partial<Record<LanguageCode, readonly string[]>> = { FI: ['Vessa: Tosi hienoa!'] };
+
+/** Words of the language that are spelled as English words ("of" is Dutch for "or"). */
+const SPELLED_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = { NL: ['of'] };
+
+const ENGLISH_WORDS = ['the', 'and', 'with', 'your', 'of', 'you'];
 
 const CJK_CODES: readonly LanguageCode[] = ['ZH', 'CN', 'JA', 'KO'];
 
@@ -135,13 +143,15 @@ describe.each(modules.map((content) => [content.code, content] as const))('conte
     const script = SCRIPT[code];
     if (script) {
       for (const text of [...meanings(content), ...content.spreads, ...content.remarks.slice(2)]) {
+        if (IN_PLAIN_LETTERS[code]?.includes(text)) continue;
         expect(text, text).toMatch(script);
       }
     }
     const englishRows = [...meanings(english), ...english.spreads, ...english.remarks, ...english.numbers];
     const ownRows = [...meanings(content), ...content.spreads, ...content.remarks, ...content.numbers];
     expect(ownRows.filter((text, i) => text === englishRows[i])).toEqual([]);
-    const englishWords = /(?<!\p{L})(the|and|with|your|of|you)(?!\p{L})/iu;
+    const words = ENGLISH_WORDS.filter((word) => !SPELLED_AS_ENGLISH[code]?.includes(word));
+    const englishWords = new RegExp(`(?<!\\p{L})(${words.join('|')})(?!\\p{L})`, 'iu');
     for (const text of [...meanings(content), ...content.spreads, ...content.positions]) {
       expect(text, text).not.toMatch(englishWords);
     }

@@ -96,7 +96,7 @@ const content: LanguageContent = {
     },
     // 15 The Devil
     {
-      upright: 'spoutanost, závislost, pokušení, materialismus, posedlost, sexualita, omezení, odkázanost na druhých, stinné já, přemíra, nezdravá připoutanost, chamtivost, chtíč, pocit uvěznění, dobrovolně nasazené okovy, manipulace, hédonismus, strach',
+      upright: 'spoutanost, závislost, pokušení, materialismus, posedlost, sexualita, omezení, odkázanost na druhé, stinné já, přemíra, nezdravá připoutanost, chamtivost, chtíč, pocit uvěznění, dobrovolně nasazené okovy, manipulace, hédonismus, strach',
       reversed: 'uvolnění, vymanění se, odpoutání, svoboda, znovuzískání moci, překonání závislosti, nezávislost, uvědomění, čelení svým strachům, odhalení, osvobození z pout, zkoumání stinného já, obnovená kontrola, nová naděje',
       attribute: 'Kozoroh',
     },

@@ -163,7 +163,7 @@ const content: LanguageContent = {
     // 26 Five of Wands
     {
       upright: 'konflikt, konkurrence, uenigheder, spænding, rivalisering, kamp, strid, egoer der støder sammen, forskellige meninger, skænderier, en viljernes kamp, udfordringer, forhindringer, småskænderier, sport, sund konkurrence',
-      reversed: 'harmoni, nye muligheder, generøsitet, fortsat strid, aggression, vold, fysisk skade, misbrug',
+      reversed: 'harmoni, nye muligheder, generøsitet, fortsat strid, aggression, vold, fysisk skade, overgreb',
       attribute: '22. juli - 1. august',
     },
     // 27 Six of Wands

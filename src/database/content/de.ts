@@ -302,7 +302,7 @@ const content: LanguageContent = {
     {
       name: 'Sieben der Kelche',
       upright: 'Wahlmöglichkeiten, Illusion, Fantasie, Wunschdenken, Vorstellungskraft, Tagträumerei, Versuchung, Gelegenheiten, Unentschlossenheit, Optionen, Verwirrung, Luftschlösser, Träume, Scheinerfolg, Qual der Wahl, zerstreute Energie, Möglichkeiten',
-      reversed: 'Klarheit, Ausrichtung, Fokus, Entschlossenheit, Entscheidungskraft, Realitätsprüfung, fehlende Auswahl, zerstreute Illusionen, nüchternes Urteil, eine Wahl treffen, Festlegung, persönliche Werte, Ernüchterung, Aufwachen',
+      reversed: 'Klarheit, Ausrichtung, Fokus, Entschlossenheit, Entscheidungskraft, Realitätsprüfung, fehlende Auswahl, aufgelöste Illusionen, nüchternes Urteil, eine Wahl treffen, Festlegung, persönliche Werte, Ernüchterung, Aufwachen',
       attribute: '13. November - 22. November',
     },
     // 43 Acht der Kelche

@@ -546,7 +546,7 @@ const content: LanguageContent = {
     // 77 Rey de Pentáculos
     {
       name: 'Rey de Pentáculos',
-      upright: 'riqueza, negocios, liderazgo, seguridad, disciplina, abundancia, éxito económico, prosperidad, fiabilidad, un proveedor, estabilidad, sabiduría práctica, generosidad, éxito mundano, control, ambición cumplida, un empresario de éxito',
+      upright: 'riqueza, negocios, liderazgo, seguridad, disciplina, abundancia, éxito económico, prosperidad, fiabilidad, el sostén de la familia, estabilidad, sabiduría práctica, generosidad, éxito mundano, control, ambición cumplida, un empresario de éxito',
       reversed: 'codicia, materialismo, mala gestión financiera, terquedad, corrupción, obsesión por la riqueza, malas decisiones, derroche, explotación, negocios arriesgados, falta de escrúpulos, un avaro, fracaso económico, abuso de poder',
       attribute: '12 de agosto - 11 de septiembre',
     },

@@ -507,7 +507,7 @@ const content: LanguageContent = {
     // 16
     'Aivan kuten Yhden kortin levitys. Kahden kortin levityksessä voit kysyä mitä tahansa. Valitse kaksi korttia ja napauta Pentaakkelia.',
     // 17
-    'Ihmissuhdelevitys antaa näkemystä kahden ihmisen väliseen vuorovaikutukseen. Valitse seitsemän korttia ja napauta Pentaakkelia.',
+    'Parisuhdelevitys antaa näkemystä kahden ihmisen väliseen vuorovaikutukseen. Valitse seitsemän korttia ja napauta Pentaakkelia.',
     // 18
     'Joskus kysymykseen vastataan koko korttipakan avulla. Napauta Pentaakkelia levittääksesi koko pakan ja pyyhkäise sitten korttien läpi.',
   ],
@@ -624,7 +624,7 @@ const content: LanguageContent = {
     'Vessa: Tervetuloa jälleen!', // 5
     'Vessa: Onnistaako tänään?', // 6
     'Vessa: Tosi siistiä!', // 7
-    'Vessa: Näppärää!', // 8
+    'Vessa: Tosi hienoa!', // 8
     'Vessa: Hyvä sinä!', // 9
     'Vessa: Voi sinua... Huomenna on uusi päivä.', // 10
     'Vessa: Hengitä syvään ja esitä kysymyksesi.', // 11

@@ -485,9 +485,9 @@ const content: LanguageContent = {
     // 5
     'A Szerelmi kirakás a te érzéseidet, a partnered érzéseit és a kapcsolatotok irányát vizsgálja. Kérlek, válassz öt lapot, és koppints a Pentákulumra.',
     // 6
-    'Nehéz döntés előtt állsz? A Döntéshozó kirakás megmutatja jelenlegi helyzetedet, a két választási lehetőségedet és mindkettő következményeit. Kérlek, válassz öt lapot, és koppints a Pentákulumra.',
+    'Nehéz döntés előtt állsz? A Döntési kirakás megmutatja jelenlegi helyzetedet, a két választási lehetőségedet és mindkettő következményeit. Kérlek, válassz öt lapot, és koppints a Pentákulumra.',
     // 7
-    'A Csillag kirakás teljes képet ad egy kérdésről, a múlttól és a jelentől a legjobb lépésig és a várható kimenetelig. Kérlek, válassz hét lapot, és koppints a Pentákulumra.',
+    'A Csillagkirakás teljes képet ad egy kérdésről, a múlttól és a jelentől a legjobb lépésig és a várható kimenetelig. Kérlek, válassz hét lapot, és koppints a Pentákulumra.',
     // 8
     'A Következő hét nap kirakás megmutatja, mit hozhat az előtted álló hét minden egyes napja. Kérlek, válassz hét lapot, minden napra egyet, és koppints a Pentákulumra.',
     // 9
@@ -501,7 +501,7 @@ const content: LanguageContent = {
     // 13
     'A Négyhetes kirakás megmutatja jelenlegi helyzetedet, és azt, hogy mit hozhat a következő négy hét mindegyike, egy figyelmeztetéssel és egy javaslattal együtt. Kérlek, válassz hét lapot, és koppints a Pentákulumra.',
     // 14
-    'A Patkó kirakás útmutatást ad egy konkrét problémához: megmutatja a hátterét, az akadályokat és a legjobb cselekvési irányt. Kérlek, válassz hét lapot, és koppints a Pentákulumra.',
+    'A Patkókirakás útmutatást ad egy konkrét problémához: megmutatja a hátterét, az akadályokat és a legjobb cselekvési irányt. Kérlek, válassz hét lapot, és koppints a Pentákulumra.',
     // 15
     'Hasonló az Egylapos kirakáshoz. A Háromlapos kirakásban bármit kérdezhetsz. Kérlek, válassz három lapot, és koppints a Pentákulumra.',
     // 16

@@ -612,7 +612,7 @@ const content: LanguageContent = {
     'Heden', // 19
     'Toekomst', // 20
     'Welke actie je kunt ondernemen', // 21
-    'Hulp en hindernissen', // 22
+    'Hulp of hindernissen', // 22
     'Je houding en standpunt in deze kwestie', // 23
     'De uitkomst', // 24
     'Dag 1', // 25
@@ -649,7 +649,7 @@ const content: LanguageContent = {
     'Week 2', // 56
     'Week 3', // 57
     'Week 4', // 58
-    'Waarvoor en voor wie je moet oppassen', // 59
+    'Waarvoor of voor wie je moet oppassen', // 59
     'Advies', // 60
     'Jouw gelukskleur voor vandaag: ', // 61
     'Jouw geluksgetal voor vandaag: ', // 62

@@ -163,7 +163,7 @@ const content: LanguageContent = {
     // 26 Five of Wands
     {
       upright: 'konflikt, konkurranse, uenigheter, spenning, rivalisering, kamp, strid, egoer som kolliderer, ulike meninger, krangling, en viljekamp, utfordringer, hindringer, småkrangel, sport, sunn konkurranse',
-      reversed: 'harmoni, nye muligheter, generøsitet, fortsatt strid, aggresjon, vold, fysisk skade, misbruk',
+      reversed: 'harmoni, nye muligheter, generøsitet, fortsatt strid, aggresjon, vold, fysisk skade, overgrep',
       attribute: '22. juli - 1. august',
     },
     // 27 Six of Wands

@@ -294,7 +294,7 @@ const content: LanguageContent = {
     },
     // 48 Queen of Cups
     {
-      upright: 'współczucie, spokój, pocieszenie, intuicja, bezpieczeństwo emocjonalne, troskliwość, empatia, opiekuńczość, życzliwość, głębia emocjonalna, wrażliwość, oddanie, uzdrowienie, dar jasnowidzenia, bezwarunkowa miłość, inteligencja emocjonalna, dobry słuchacz',
+      upright: 'współczucie, spokój, pocieszenie, intuicja, bezpieczeństwo emocjonalne, troskliwość, empatia, opiekuńczość, życzliwość, głębia emocjonalna, wrażliwość, oddanie, uzdrowienie, dar jasnowidzenia, bezwarunkowa miłość, inteligencja emocjonalna, dobra słuchaczka',
       reversed: 'niepewność emocjonalna, współuzależnienie, męczeństwo, zaniedbywanie siebie, humorzastość, przewrażliwienie, zależność, niestabilność emocjonalna, chłód, manipulacja, duszenie troską, poczucie przytłoczenia, słabe granice, użalanie się nad sobą',
       attribute: '11 czerwca - 11 lipca',
     },
@@ -462,7 +462,7 @@ const content: LanguageContent = {
     },
     // 76 Queen of Pentacles
     {
-      upright: 'troskliwość, praktyczność, zapewnianie bytu, pracujący rodzic, przyziemna natura, obfitość, bezpieczeństwo, hojność, zaradność, wygoda, dobrobyt, ciepło, twarde stąpanie po ziemi, dbałość o dom, zdrowy rozsądek, hojna gospodyni',
+      upright: 'troskliwość, praktyczność, zapewnianie bytu, pracujący rodzic, praktyczna natura, obfitość, bezpieczeństwo, hojność, zaradność, wygoda, dobrobyt, ciepło, twarde stąpanie po ziemi, dbałość o dom, zdrowy rozsądek, hojna gospodyni',
       reversed: 'brak równowagi między pracą a życiem, zaniedbywanie siebie, duszenie troską, materializm, niepewność, zazdrość, zaniedbany dom, troski finansowe, zaborczość, domowy chaos, przepracowanie, zaniedbane obowiązki, utrata równowagi, podejrzliwość',
       attribute: '13 grudnia - 9 stycznia',
     },
@@ -593,25 +593,25 @@ const content: LanguageContent = {
   ],
   colours: [
     { name: 'Czerwony', meaning: 'Namiętność, pierwotne popędy, działanie, przyjemność, żywość, promienność i miłość' },
-    { name: 'Pomarańczowy', meaning: 'Harmonia, dążenia, towarzyskość, zadowolenie i bystrość umysłu' },
-    { name: 'Żółty', meaning: 'Kreatywność, ochrona, intelekt, pozytywne nastawienie i jasność' },
+    { name: 'Pomarańczowy', meaning: 'Harmonię, dążenia, towarzyskość, zadowolenie i bystrość umysłu' },
+    { name: 'Żółty', meaning: 'Kreatywność, ochronę, intelekt, pozytywne nastawienie i jasność' },
     { name: 'Zielony', meaning: 'Młodość, sentymentalność, świat przyrody, przygody, wzrost i zdrowie' },
     { name: 'Niebieski', meaning: 'Otwartość, wolność, polot, rozległość, natchnienie i wrażliwość' },
     { name: 'Indygo', meaning: 'Nieznane, moc, płynność, przekonywanie, ekspresyjność i wszechobecność.' },
     { name: 'Fioletowy', meaning: 'Duchowość, zjednoczenie, wielkość, wzniosłe ideały, oddanie i pokój' },
-    { name: 'Brązowy', meaning: 'Przyziemność, namacalność, praktyczność, stabilność, opiekuńczość i solidność' },
+    { name: 'Brązowy', meaning: 'Bliskość natury, namacalność, praktyczność, stabilność, opiekuńczość i solidność' },
     { name: 'Szary', meaning: 'Niepewność, neutralność, tajemniczość, intensywność i surowość' },
     { name: 'Czarny', meaning: 'Godność, moc, konwenanse, stałość i zero tolerancji' },
     { name: 'Biały', meaning: 'Pokój, oczyszczenie, oświecenie, czystość i niewinność' },
   ],
   numbers: [
     'Początek i koniec, bezgraniczność, nieskończoność, jedność, czysty potencjał', // 0
-    'Niezależność, działanie, zapał, konsekwentne dążenie do celu, determinacja, pozytywne nastawienie, siła woli', // 1
+    'Niezależność, działanie, zapał, konsekwentne dążenie do celu, determinację, pozytywne nastawienie, siłę woli', // 1
     'Balans, kontrast, przeciwieństwa, partnerstwo, porozumiewanie się, negocjacje, wybór', // 2
     'Czas, kreatywność, wszechstronność, tajemniczość, przeczucie, płodność, rozwój', // 3
     'Stabilność, wytrzymałość, praktyczność, cielesność, osiągnięcie, skromność, bezpretensjonalność', // 4
     'Ruch, nieobliczalność, przygody, namiętność, rozrost, podróże, nieprzewidywalność', // 5
-    'Szczerość, rozkwitanie, ochrona, wrażliwość, niezawodność, wzrost, troskliwość', // 6
+    'Szczerość, rozkwitanie, ochronę, wrażliwość, niezawodność, wzrost, troskliwość', // 6
     'Doskonałość, polot, świadomość, mistycyzm, zrozumienie, uzdrowienie', // 7
     'Sposobność, spostrzegawczość, zamiar, obfitość, powtarzalność, nieskończoność', // 8
     'Dalekowzroczność, wynalazczość, wpływ, moc intelektu, osiągnięcie, oczekiwanie', // 9

@@ -25,7 +25,7 @@ const content: LanguageContent = {
     // 3 The Empress
     {
       upright: 'plodnosť, hojnosť, materstvo, starostlivosť, ženskosť, krása, zmyselnosť, tvorivosť, príroda, pohodlie, rast, harmónia, tehotenstvo, hmotné bohatstvo, rodinné šťastie, materská postava, prepych, láska k životu, rozkvet',
-      reversed: 'tvorivý blok, závislosť, dusivá starostlivosť, zanedbávanie, neplodnosť, neistota, márnivosť, nestriedmosť, stagnácia, nedostatok rastu, problémy v domácnosti, prázdnota, prehnaná ochranárskosť, zanedbávanie seba samej, finančná tieseň',
+      reversed: 'tvorivý blok, závislosť, dusivá starostlivosť, zanedbávanie, neplodnosť, neistota, márnivosť, nestriedmosť, stagnácia, nedostatok rastu, problémy v domácnosti, prázdnota, prílišná ochrana, zanedbávanie seba samej, finančná tieseň',
       attribute: 'Venuša',
     },
     // 4 The Emperor
@@ -592,29 +592,29 @@ const content: LanguageContent = {
     'Súčasný stav vášho vzťahu alebo výzva, ktorej obaja čelíte', // 77
   ],
   colours: [
-    { name: 'Červená', meaning: 'vášeň, prvotné pudy, čin, potešenie, živosť, žiara a láska' },
-    { name: 'Oranžová', meaning: 'harmónia, ašpirácie, spoločenskosť, spokojnosť a inteligencia' },
-    { name: 'Žltá', meaning: 'tvorivosť, ochrana, intelekt, pozitívny prístup a jasnosť' },
-    { name: 'Zelená', meaning: 'mladosť, sentimentalita, príroda, dobrodružstvo, rast a zdravie' },
-    { name: 'Modrá', meaning: 'otvorenosť, sloboda, predstavivosť, rozľahlosť, inšpirácia a citlivosť' },
-    { name: 'Indigová', meaning: 'neznámo, sila, plynulosť, presvedčivosť, výraznosť a všadeprítomnosť.' },
+    { name: 'Červená', meaning: 'vášeň, prvotné pudy, čin, potešenie, živosť, žiaru a lásku' },
+    { name: 'Oranžová', meaning: 'harmóniu, ašpirácie, spoločenskosť, spokojnosť a inteligenciu' },
+    { name: 'Žltá', meaning: 'tvorivosť, ochranu, intelekt, pozitívny prístup a jasnosť' },
+    { name: 'Zelená', meaning: 'mladosť, sentimentalitu, prírodu, dobrodružstvo, rast a zdravie' },
+    { name: 'Modrá', meaning: 'otvorenosť, slobodu, predstavivosť, rozľahlosť, inšpiráciu a citlivosť' },
+    { name: 'Indigová', meaning: 'neznámo, silu, plynulosť, presvedčivosť, výraznosť a všadeprítomnosť.' },
     { name: 'Fialová', meaning: 'duchovnosť, spolupatričnosť, vznešenosť, vysoké ideály, oddanosť a mier' },
-    { name: 'Hnedá', meaning: 'zemitosť, hmatateľnosť, praktickosť, stabilita, starostlivosť a pevnosť' },
-    { name: 'Sivá', meaning: 'neistota, neutralita, tajomstvo, intenzita a strohosť' },
-    { name: 'Čierna', meaning: 'dôstojnosť, sila, konvencia, stálosť a nulová tolerancia' },
-    { name: 'Biela', meaning: 'mier, očista, osvietenie, čistota a nevinnosť' },
+    { name: 'Hnedá', meaning: 'zemitosť, hmatateľnosť, praktickosť, stabilitu, starostlivosť a pevnosť' },
+    { name: 'Sivá', meaning: 'neistotu, neutralitu, tajomstvo, intenzitu a strohosť' },
+    { name: 'Čierna', meaning: 'dôstojnosť, silu, konvenciu, stálosť a nulovú toleranciu' },
+    { name: 'Biela', meaning: 'mier, očistu, osvietenie, čistotu a nevinnosť' },
   ],
   numbers: [
-    'začiatok a koniec, neohraničenosť, nekonečno, jednota, čistý potenciál', // 0
-    'nezávislosť, čin, motivácia, cieľavedomosť, priebojnosť, pozitivita, vôľa', // 1
-    'rovnováha, kontrast, protiklady, partnerstvo, komunikácia, vyjednávanie, voľba', // 2
-    'čas, tvorivosť, všestrannosť, tajomstvo, intuícia, plodnosť, pokrok', // 3
-    'stabilita, vytrvalosť, praktickosť, telesnosť, úspech, pokora, jednoduchosť', // 4
+    'začiatok a koniec, neohraničenosť, nekonečno, jednotu, čistý potenciál', // 0
+    'nezávislosť, čin, motiváciu, cieľavedomosť, priebojnosť, pozitivitu, vôľu', // 1
+    'rovnováhu, kontrast, protiklady, partnerstvo, komunikáciu, vyjednávanie, voľbu', // 2
+    'čas, tvorivosť, všestrannosť, tajomstvo, intuíciu, plodnosť, pokrok', // 3
+    'stabilitu, vytrvalosť, praktickosť, telesnosť, úspech, pokoru, jednoduchosť', // 4
     'pohyb, nestálosť, dobrodružstvo, vášeň, rozmach, cestovanie, nepredvídateľnosť', // 5
-    'úprimnosť, rozvíjanie, ochrana, citlivosť, spoľahlivosť, rast, starostlivosť', // 6
-    'dokonalosť, predstavivosť, uvedomenie, mystika, porozumenie, uzdravenie', // 7
+    'úprimnosť, rozvíjanie, ochranu, citlivosť, spoľahlivosť, rast, starostlivosť', // 6
+    'dokonalosť, predstavivosť, uvedomenie, mystiku, porozumenie, uzdravenie', // 7
     'príležitosť, pozorovanie, zámer, hojnosť, opakovanie, nekonečnosť', // 8
-    'vízia, vynaliezavosť, vplyv, intelektuálna sila, dosiahnutie cieľa, očakávanie', // 9
+    'víziu, vynaliezavosť, vplyv, intelektuálnu silu, dosiahnutie cieľa, očakávanie', // 9
   ],
   remarks: [
     'Vessa: Tvoje dnešné šťastné číslo je ', // 1

@@ -301,7 +301,7 @@ const content: LanguageContent = {
     // 49 King of Cups
     {
       upright: 'känslomässig balans, medkänsla, diplomati, kontroll över känslorna, generositet, visdom, lugn, vänlighet, lojalitet, tolerans, känslomässig mognad, en omtänksam rådgivare, hängivenhet, goda råd, förståelse, lugnet i stormen',
-      reversed: 'känslomässig manipulation, lynnighet, flyktighet, kyla, undertryckta känslor, känslomässig utpressning, oärlighet, tillbakadragenhet, instabilitet, brist på medkänsla, missbruk, självupptagenhet, ett känsloutbrott, instängda känslor',
+      reversed: 'känslomässig manipulation, ombytligt humör, flyktighet, kyla, undertryckta känslor, känslomässig utpressning, oärlighet, tillbakadragenhet, instabilitet, brist på medkänsla, missbruk, självupptagenhet, ett känsloutbrott, instängda känslor',
       attribute: '9 februari - 10 mars',
     },
     // 50 Ace of Swords

@@ -491,7 +491,7 @@ const content: LanguageContent = {
     // 8
     'Önümüzdeki Yedi Gün Açılımı, gelecek haftanın her gününün neler getirebileceğini gösterir. Lütfen her gün için bir tane olmak üzere yedi kart seç ve Tılsım\'a dokun.',
     // 9
-    'Yıl Açılımı her ay için bir kartla önündeki on iki aya bakar. Lütfen on iki kart seç ve Tılsım\'a dokun.',
+    'Yıllık Açılım her ay için bir kartla önündeki on iki aya bakar. Lütfen on iki kart seç ve Tılsım\'a dokun.',
     // 10
     'Bugün şansın yaver gidecek mi? Lütfen dört kart seç ve Tılsım\'a dokun!',
     // 11

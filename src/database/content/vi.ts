@@ -342,7 +342,7 @@ const content: LanguageContent = {
     },
     // 56 Seven of Swords
     {
-      upright: 'phản bội, lừa gạt, chiến lược, thoát tội trót lọt, lén lút, xảo quyệt, mưu mẹo, trộm cắp, bất lương, hành động đơn độc, tháo vát, lẩn tránh, giữ bí mật, kế hoạch mờ ám, dối trá, nửa sự thật, làm tắt ẩu',
+      upright: 'phản bội, lừa gạt, chiến lược, thoát tội trót lọt, lén lút, xảo quyệt, mưu mẹo, trộm cắp, bất lương, hành động đơn độc, tháo vát, lẩn tránh, giữ bí mật, kế hoạch mờ ám, dối trá, nửa sự thật, đốt cháy giai đoạn',
       reversed: 'hội chứng kẻ mạo danh, tự dối mình, giấu giếm bí mật, thú nhận, lương tâm, bị bắt quả tang, thành thật khai ra, suy xét lại cách làm, lời dối bị phơi bày, của mất được trả lại, lời khuyên tốt, mặc cảm tội lỗi, thay đổi ý định, đối mặt hậu quả',
       attribute: '9 tháng 2 - 18 tháng 2',
     },
@@ -463,7 +463,7 @@ const content: LanguageContent = {
     // 76 Queen of Pentacles
     {
       upright: 'nuôi dưỡng, thực tế, chu cấp tài chính, cha mẹ vừa đi làm vừa chăm lo gia đình, bản tính chân chất, sung túc, an toàn, hào phóng, tháo vát, thoải mái, thịnh vượng, ấm áp, vững vàng, chăm lo tổ ấm, óc phán đoán tốt, chủ nhà hiếu khách',
-      reversed: 'mất cân bằng giữa công việc và cuộc sống, bỏ bê bản thân, bao bọc quá mức, thực dụng, bất an, ghen tị, bỏ bê nhà cửa, lo lắng tài chính, chiếm hữu, nhà cửa bề bộn, làm việc quá độ, bổn phận bị sao nhãng, mất cân bằng, đa nghi',
+      reversed: 'mất cân bằng giữa công việc và cuộc sống, bỏ bê bản thân, bao bọc quá mức, thực dụng, bất an, ghen tị, bỏ bê nhà cửa, lo lắng tài chính, chiếm hữu, nhà cửa bề bộn, làm việc quá độ, bổn phận bị xao nhãng, mất cân bằng, đa nghi',
       attribute: '13 tháng 12 - 9 tháng 1',
     },
     // 77 King of Pentacles
@@ -475,7 +475,7 @@ const content: LanguageContent = {
   ],
   spreads: [
     // 1
-    'Cần câu trả lời nhanh? Khởi Động Nhanh sẽ rút ngay một lá bài cho bạn. Hãy giữ câu hỏi trong tâm trí và chạm vào Đồng Xu để xem kết quả trải bài.',
+    'Cần câu trả lời nhanh? Bắt Đầu Nhanh sẽ rút ngay một lá bài cho bạn. Hãy giữ câu hỏi trong tâm trí và chạm vào Đồng Xu để xem kết quả trải bài.',
     // 2
     'Trải Bài Một Lá mang lại câu trả lời nhanh cho một câu hỏi đơn giản hoặc một chủ đề cho ngày hôm nay của bạn. Hãy nghĩ về câu hỏi, chọn một lá bài và chạm vào Đồng Xu.',
     // 3
@@ -625,7 +625,7 @@ const content: LanguageContent = {
     'Vessa: Hôm nay bạn có gặp may không?', // 6
     'Vessa: Tuyệt quá đi!', // 7
     'Vessa: Đỉnh thật!', // 8
-    'Vessa: Bạn giỏi quá đi!', // 9
+    'Vessa: Mừng cho bạn quá!', // 9
     'Vessa: Thương bạn quá... Ngày mai lại là một ngày khác.', // 10
     'Vessa: Hãy hít một hơi thật sâu và đặt câu hỏi của bạn.', // 11
     'Vessa: Những lá bài đã sẵn sàng cho bạn.', // 12
