@@ -44,7 +44,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Milostný výklad';
   }
   get decisionMakingSpread(): string {
-    return 'Výklad pro rozhodnutí';
+    return 'Rozhodovací výklad';
   }
   get starSpread(): string {
     return 'Hvězdný výklad';
@@ -56,7 +56,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Roční výklad';
   }
   get anyLuckToday(): string {
-    return 'Máte dnes štěstí?';
+    return 'Máš dnes štěstí?';
   }
   get yesOrNo(): string {
     return 'Ano, nebo ne';
@@ -83,7 +83,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Ohodnotit "Orrelin"';
   }
   get ratePromptMessage(): string {
-    return 'Děkujeme za vaši podporu! Pokud vás aplikace "Orrelin" baví, věnujte prosím chvilku jejímu hodnocení. Děkujeme!';
+    return 'Děkujeme za tvou podporu! Pokud tě aplikace "Orrelin" baví, věnuj prosím chvilku jejímu hodnocení. Děkujeme!';
   }
   get remindMeLater(): string {
     return 'Připomenout později';

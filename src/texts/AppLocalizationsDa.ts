@@ -29,7 +29,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Tarotlægninger';
   }
   get quickStart(): string {
-    return 'Hurtig start';
+    return 'Hurtigstart';
   }
   get singleCardSpread(): string {
     return 'Lægning med ét kort';
@@ -158,7 +158,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Astrologi:';
   }
   get timingLabel(): string {
-    return 'Tidspunkt:';
+    return 'Periode:';
   }
   get natureLabel(): string {
     return 'Egenskaber:';

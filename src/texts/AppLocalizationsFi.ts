@@ -29,7 +29,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Tarot-levitykset';
   }
   get quickStart(): string {
-    return 'Pika-aloitus';
+    return 'Pikatulkinta';
   }
   get singleCardSpread(): string {
     return 'Yhden kortin levitys';
@@ -107,7 +107,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Miekat';
   }
   get pentacles(): string {
-    return 'Pentaaklit';
+    return 'Pentaakkelit';
   }
   get upright(): string {
     return 'Pystyssä';

@@ -27,13 +27,13 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'पुष्टि करें';
   }
   get tarotSpreads(): string {
-    return 'टैरो स्प्रेड';
+    return 'टैरो विन्यास';
   }
   get quickStart(): string {
     return 'त्वरित शुरुआत';
   }
   get singleCardSpread(): string {
-    return 'एक कार्ड स्प्रेड';
+    return 'एक कार्ड विन्यास';
   }
   get pastPresentFutureSpread(): string {
     return 'भूत, वर्तमान, भविष्य';
@@ -42,19 +42,19 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'चार तत्व';
   }
   get loveTarotSpread(): string {
-    return 'प्रेम टैरो स्प्रेड';
+    return 'प्रेम टैरो विन्यास';
   }
   get decisionMakingSpread(): string {
-    return 'निर्णय स्प्रेड';
+    return 'निर्णय विन्यास';
   }
   get starSpread(): string {
-    return 'तारा स्प्रेड';
+    return 'तारा विन्यास';
   }
   get nextSevenDaysSpread(): string {
     return 'अगले सात दिन';
   }
   get yearSpread(): string {
-    return 'वार्षिक स्प्रेड';
+    return 'वार्षिक विन्यास';
   }
   get anyLuckToday(): string {
     return 'आज किस्मत साथ देगी?';
@@ -78,7 +78,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'केल्टिक क्रॉस';
   }
   get fourWeeksSpread(): string {
-    return 'चार सप्ताह स्प्रेड';
+    return 'चार सप्ताह विन्यास';
   }
   get ratePromptTitle(): string {
     return '"ओरेलिन" को रेटिंग दें';
@@ -108,7 +108,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'तलवारें';
   }
   get pentacles(): string {
-    return 'पेंटाकल';
+    return 'पेंटाकल्स';
   }
   get upright(): string {
     return 'सीधा';
@@ -138,7 +138,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'बंद करें';
   }
   get share(): string {
-    return 'साझा किया गया स्प्रेड';
+    return 'साझा किया गया विन्यास';
   }
   get elementLabel(): string {
     return 'तत्व:';
@@ -183,16 +183,16 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'बहुत सकारात्मक';
   }
   get horseshoeSpread(): string {
-    return 'घोड़े की नाल स्प्रेड';
+    return 'घोड़े की नाल विन्यास';
   }
   get threeCardsSpread(): string {
-    return 'तीन कार्ड स्प्रेड';
+    return 'तीन कार्ड विन्यास';
   }
   get twoCardsSpread(): string {
-    return 'दो कार्ड स्प्रेड';
+    return 'दो कार्ड विन्यास';
   }
   get relationshipSpread(): string {
-    return 'रिश्ते का स्प्रेड';
+    return 'संबंध विन्यास';
   }
   get allTarotCards(): string {
     return 'सभी टैरो कार्ड';

@@ -29,7 +29,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Tarotkirakások';
   }
   get quickStart(): string {
-    return 'Gyors kezdés';
+    return 'Gyorsindítás';
   }
   get singleCardSpread(): string {
     return 'Egylapos kirakás';

@@ -110,7 +110,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Pentakler';
   }
   get upright(): string {
-    return 'Opprett';
+    return 'Oppreist';
   }
   get reversed(): string {
     return 'Omvendt';

@@ -83,7 +83,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Avaliar o "Orrelin"';
   }
   get ratePromptMessage(): string {
-    return 'Obrigado pelo apoio! Se gosta de usar o "Orrelin", reserve um momento para avaliá-lo. Muito obrigado!';
+    return 'Obrigado pelo apoio! Se você gosta de usar o "Orrelin", reserve um momento para avaliá-lo. Muito obrigado!';
   }
   get remindMeLater(): string {
     return 'Lembrar mais tarde';

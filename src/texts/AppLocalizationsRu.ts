@@ -47,7 +47,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Расклад на выбор';
   }
   get starSpread(): string {
-    return 'Звёздный расклад';
+    return 'Расклад «Звезда»';
   }
   get nextSevenDaysSpread(): string {
     return 'Ближайшие семь дней';

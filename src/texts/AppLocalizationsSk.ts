@@ -56,7 +56,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Ročný výklad';
   }
   get anyLuckToday(): string {
-    return 'Máte dnes šťastie?';
+    return 'Máš dnes šťastie?';
   }
   get yesOrNo(): string {
     return 'Áno alebo nie';
@@ -80,10 +80,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Výklad na štyri týždne';
   }
   get ratePromptTitle(): string {
-    return 'Ohodnoťte "Orrelin"';
+    return 'Ohodnoť "Orrelin"';
   }
   get ratePromptMessage(): string {
-    return 'Ďakujeme za podporu! Ak vás aplikácia "Orrelin" baví, nájdite si chvíľku a ohodnoťte ju. Ďakujeme!';
+    return 'Ďakujeme za podporu! Ak ťa aplikácia "Orrelin" baví, nájdi si chvíľku a ohodnoť ju. Ďakujeme!';
   }
   get remindMeLater(): string {
     return 'Pripomenúť neskôr';

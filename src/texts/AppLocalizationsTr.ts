@@ -44,7 +44,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Aşk açılımı';
   }
   get decisionMakingSpread(): string {
-    return 'Karar açılımı';
+    return 'Karar verme açılımı';
   }
   get starSpread(): string {
     return 'Yıldız açılımı';
@@ -80,10 +80,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Dört hafta açılımı';
   }
   get ratePromptTitle(): string {
-    return '"Orrelin" uygulamasını değerlendirin';
+    return '"Orrelin" uygulamasını değerlendir';
   }
   get ratePromptMessage(): string {
-    return 'Desteğiniz için teşekkürler! "Orrelin" uygulamasını kullanmaktan keyif alıyorsanız lütfen bir dakikanızı ayırıp puan verin. Teşekkür ederiz!';
+    return 'Desteğin için teşekkürler! "Orrelin" uygulamasını kullanmaktan keyif alıyorsan lütfen bir dakikanı ayırıp puan ver. Teşekkür ederiz!';
   }
   get remindMeLater(): string {
     return 'Daha sonra hatırlat';

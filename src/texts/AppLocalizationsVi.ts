@@ -74,7 +74,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Trung tính';
   }
   get celticCrossSpread(): string {
-    return 'Thập giá Celtic';
+    return 'Thập tự Celtic';
   }
   get fourWeeksSpread(): string {
     return 'Trải bài bốn tuần';

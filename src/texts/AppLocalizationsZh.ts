@@ -2,7 +2,7 @@ import { AppLocalizations } from './AppLocalizations';
 
 export class AppLocalizationsZh extends AppLocalizations {
   get appTitle(): string {
-    return 'Orrelin';
+    return '奧瑞林';
   }
   get termsTitle(): string {
     return '授權條款';
@@ -158,7 +158,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '占星：';
   }
   get timingLabel(): string {
-    return '時間：';
+    return '時期：';
   }
   get natureLabel(): string {
     return '性質：';

@@ -2,7 +2,7 @@ import { AppLocalizationsZh } from './AppLocalizationsZh';
 
 export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override get appTitle(): string {
-    return 'Orrelin';
+    return '奥瑞林';
   }
   override get termsTitle(): string {
     return '许可协议';
@@ -158,7 +158,7 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
     return '占星：';
   }
   override get timingLabel(): string {
-    return '时间：';
+    return '时期：';
   }
   override get natureLabel(): string {
     return '性质：';

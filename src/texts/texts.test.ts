@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { contentFor } from '../database/content';
+import type { LanguageCode } from '../database/content/types';
 import { AppLocalizations, TEXT_KEYS, type TextKey } from './AppLocalizations';
 import { AppLocalizationsAr } from './AppLocalizationsAr';
 import { AppLocalizationsCs } from './AppLocalizationsCs';
@@ -125,6 +127,39 @@ describe('text classes', () => {
       expect(title, name).toMatch(new RegExp(`^(?:${script.source}|\\s)+$`, 'u'));
     }
     expect([title, 'Orrelin'], name).toContain(texts.appTitle);
+    if (name === 'Zh' || name === 'ZhCn') expect(texts.appTitle, name).toBe(title);
+  });
+
+  // The spread grid and the spread's own text in the database give one name.
+  it.each([
+    ['RU', 'starSpread', 7, AppLocalizationsRu],
+    ['RU', 'decisionMakingSpread', 6, AppLocalizationsRu],
+    ['RU', 'nextSevenDaysSpread', 8, AppLocalizationsRu],
+    ['TR', 'decisionMakingSpread', 6, AppLocalizationsTr],
+    ['TR', 'yearSpread', 9, AppLocalizationsTr],
+    ['VI', 'quickStart', 1, AppLocalizationsVi],
+    ['VI', 'celticCrossSpread', 12, AppLocalizationsVi],
+    ['IN', 'relationshipSpread', 17, AppLocalizationsHi],
+    ['IN', 'yearSpread', 9, AppLocalizationsHi],
+    ['IN', 'decisionMakingSpread', 6, AppLocalizationsHi],
+    ['FI', 'quickStart', 1, AppLocalizationsFi],
+    ['FI', 'relationshipSpread', 17, AppLocalizationsFi],
+    ['HU', 'quickStart', 1, AppLocalizationsHu],
+    ['HU', 'decisionMakingSpread', 6, AppLocalizationsHu],
+    ['HU', 'starSpread', 7, AppLocalizationsHu],
+    ['HU', 'horseshoeSpread', 14, AppLocalizationsHu],
+    ['DA', 'quickStart', 1, AppLocalizationsDa],
+    ['CS', 'decisionMakingSpread', 6, AppLocalizationsCs],
+  ] as [LanguageCode, TextKey, number, TextClass][])('%s names %s as its spread text %i does', (code, key, spreadId, TextClass) => {
+    const lower = (text: string) => text.toLocaleLowerCase(code === 'TR' ? 'tr' : undefined);
+    expect(lower(contentFor(code).spreads[spreadId - 1])).toContain(lower(textOf(new TextClass(), key)));
+  });
+
+  it('use the word of the spread texts for the pentacles in Finnish and for a spread in Hindi', () => {
+    // Finnish: the nominative plural in the UI and the partitive in the texts share the stem.
+    expect(contentFor('FI').earlier.pentacleCall.now).toContain(new AppLocalizationsFi().pentacles.slice(0, -1));
+    const hindi = new AppLocalizationsHi();
+    for (const key of TEXT_KEYS) expect(textOf(hindi, key), key).not.toContain('स्प्रेड');
   });
 
   it.each(CLASSES)('%s says the neutral answer with the neutral grade (but Simplified Chinese)', (name, TextClass) => {
