@@ -46,7 +46,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node_modules/.bin/vite build --mode test --logLevel warn --outDir ${OUT} && node_modules/.bin/vite preview --mode test --outDir ${OUT} --port ${PORT}`,
+    command: `node_modules/.bin/vite build --mode test --logLevel warn --outDir ${OUT} && node_modules/.bin/vite preview --mode test --outDir ${OUT} --port ${PORT} --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/e2e/harness/database.html`,
     reuseExistingServer: false,
     timeout: 180_000,

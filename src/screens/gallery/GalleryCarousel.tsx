@@ -32,7 +32,7 @@ function enlargeCentre(api: EmblaApi, nodes: readonly (HTMLElement | null)[]): v
 }
 
 /** The cards of a category in an endless carousel that turns by itself, the centre card enlarged. */
-export function GalleryCarousel({ items, height }: { items: readonly GalleryItem[]; height: number }) {
+export function GalleryCarousel({ items, height, label }: { items: readonly GalleryItem[]; height: number; label: string }) {
   const direction = useTheme().direction;
   const [plugins] = useState(() => [Autoplay({ delay: GALLERY_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })]);
   const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: GALLERY_SCROLL_DURATION, direction }, plugins);
@@ -58,7 +58,7 @@ export function GalleryCarousel({ items, height }: { items: readonly GalleryItem
   }, [api, visible]);
 
   return (
-    <div ref={viewport} dir={direction} style={{ height, overflowX: 'clip', flexShrink: 0 }}>
+    <div ref={viewport} dir={direction} role="region" aria-roledescription="carousel" aria-label={label} style={{ height, overflowX: 'clip', flexShrink: 0 }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {items.map((item) => (
           <div key={item.card.id} style={{ flex: `0 0 ${GALLERY_ITEM_SHARE * 100}%`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -43,6 +43,7 @@ function GalleryBody() {
   const controller = useHolder(GalleryController);
   const { items } = useHolderState(controller);
   const { width, height } = useScreenSize();
+  const texts = AppLocalizations.of();
   useHolderListener(useHolder(LanguageController), () => void loadGalleryCategory(controller, galleryCardWidth(), 0));
   return (
     <div style={{ position: 'absolute', inset: 8, display: 'flex', flexDirection: 'column' }}>
@@ -52,7 +53,7 @@ function GalleryBody() {
         </div>
       ) : (
         <>
-          <GalleryCarousel items={items} height={height / 2} />
+          <GalleryCarousel items={items} height={height / 2} label={texts.tarotGallery} />
           <CategoryBar />
         </>
       )}
