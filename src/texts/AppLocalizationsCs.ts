@@ -47,7 +47,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Rozhodovací výklad';
   }
   get starSpread(): string {
-    return 'Hvězdný výklad';
+    return 'Výklad Hvězda';
   }
   get nextSevenDaysSpread(): string {
     return 'Příštích sedm dní';

@@ -41,7 +41,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Die vier Elemente';
   }
   get loveTarotSpread(): string {
-    return 'Liebestarot-Legung';
+    return 'Liebeslegung';
   }
   get decisionMakingSpread(): string {
     return 'Entscheidungslegung';

@@ -42,7 +42,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'चार तत्व';
   }
   get loveTarotSpread(): string {
-    return 'प्रेम टैरो विन्यास';
+    return 'प्रेम विन्यास';
   }
   get decisionMakingSpread(): string {
     return 'निर्णय विन्यास';
@@ -75,7 +75,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'तटस्थ';
   }
   get celticCrossSpread(): string {
-    return 'केल्टिक क्रॉस';
+    return 'सेल्टिक क्रॉस';
   }
   get fourWeeksSpread(): string {
     return 'चार सप्ताह विन्यास';

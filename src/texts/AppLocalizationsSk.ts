@@ -44,10 +44,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Ľúbostný výklad';
   }
   get decisionMakingSpread(): string {
-    return 'Výklad na rozhodnutie';
+    return 'Rozhodovací výklad';
   }
   get starSpread(): string {
-    return 'Hviezdny výklad';
+    return 'Výklad Hviezda';
   }
   get nextSevenDaysSpread(): string {
     return 'Najbližších sedem dní';
@@ -191,7 +191,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Výklad dvoch kariet';
   }
   get relationshipSpread(): string {
-    return 'Výklad na vzťah';
+    return 'Výklad vzťahu';
   }
   get allTarotCards(): string {
     return 'Všetky tarotové karty';

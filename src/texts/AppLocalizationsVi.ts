@@ -44,7 +44,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Trải bài tình yêu';
   }
   get decisionMakingSpread(): string {
-    return 'Trải bài quyết định';
+    return 'Trải bài ra quyết định';
   }
   get starSpread(): string {
     return 'Trải bài ngôi sao';

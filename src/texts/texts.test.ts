@@ -150,8 +150,18 @@ describe('text classes', () => {
     ['HU', 'horseshoeSpread', 14, AppLocalizationsHu],
     ['DA', 'quickStart', 1, AppLocalizationsDa],
     ['CS', 'decisionMakingSpread', 6, AppLocalizationsCs],
+    ['CS', 'starSpread', 7, AppLocalizationsCs],
+    ['SK', 'decisionMakingSpread', 6, AppLocalizationsSk],
+    ['SK', 'starSpread', 7, AppLocalizationsSk],
+    ['SK', 'relationshipSpread', 17, AppLocalizationsSk],
+    ['VI', 'decisionMakingSpread', 6, AppLocalizationsVi],
+    ['VI', 'yearSpread', 9, AppLocalizationsVi],
+    ['IN', 'celticCrossSpread', 12, AppLocalizationsHi],
+    ['IN', 'loveTarotSpread', 5, AppLocalizationsHi],
+    ['DE', 'loveTarotSpread', 5, AppLocalizationsDe],
   ] as [LanguageCode, TextKey, number, TextClass][])('%s names %s as its spread text %i does', (code, key, spreadId, TextClass) => {
-    const lower = (text: string) => text.toLocaleLowerCase(code === 'TR' ? 'tr' : undefined);
+    // Case and quotation marks aside.
+    const lower = (text: string) => text.replace(/[„“”«»]/g, '').toLocaleLowerCase(code === 'TR' ? 'tr' : undefined);
     expect(lower(contentFor(code).spreads[spreadId - 1])).toContain(lower(textOf(new TextClass(), key)));
   });
 

@@ -491,7 +491,7 @@ const content: LanguageContent = {
     // 8
     'Trải Bài Bảy Ngày Tới cho thấy mỗi ngày trong tuần tới có thể mang lại điều gì. Hãy chọn bảy lá bài, mỗi lá cho một ngày, rồi chạm vào Đồng Xu.',
     // 9
-    'Trải Bài Một Năm xem xét mười hai tháng sắp tới, mỗi tháng một lá bài. Hãy chọn mười hai lá bài và chạm vào Đồng Xu.',
+    'Trải Bài Cả Năm xem xét mười hai tháng sắp tới, mỗi tháng một lá bài. Hãy chọn mười hai lá bài và chạm vào Đồng Xu.',
     // 10
     'Hôm nay bạn có gặp may không? Hãy chọn bốn lá bài và chạm vào Đồng Xu!',
     // 11
