@@ -74,6 +74,7 @@ export function HomeBottomBar({ tab, onSelect }: { tab: number; onSelect: (tab: 
             ref={(element: HTMLButtonElement | null) => void (tabs.current[index] = element)}
             aria-label={label}
             aria-current={selected ? 'page' : undefined}
+            disableRipple
             onClick={() => onSelect(index)}
             sx={{
               minHeight: TAB_TARGET,
