@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import type { TarotCard } from '../../database/records';
 import { StateHolder } from '../../platform/stateHolder';
+import { EASE_IN_OUT } from '../theme/motion';
 import { AssetImage, CARD_BACK_PATH, CARD_HEIGHT_PER_WIDTH, cardFacePath } from './assetImage';
 import { useHolderState } from './holderHooks';
 
@@ -61,7 +62,7 @@ function FlipCard(props: CardViewProps & { width: number }) {
           position: 'absolute',
           inset: 0,
           transformStyle: 'preserve-3d',
-          transition: `transform ${FLIP_MS}ms ease-in-out`,
+          transition: `transform ${FLIP_MS}ms ${EASE_IN_OUT}`,
           transform: flipped ? 'rotateY(180deg)' : undefined,
         }}
       >
