@@ -16,11 +16,9 @@ export async function phoneContext(browser: Browser, baseURL: string): Promise<B
 /** Waits for the home screen and returns the time from the splash's fade-in end to the home screen, less the 1 s floor and the 100 ms wait. */
 async function startupBeyondFloors(page: Page): Promise<number> {
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
-  return page.evaluate(() => {
-    const faded = performance.getEntriesByName('orrelin:splash-faded')[0];
-    const shown = performance.getEntriesByName('orrelin:home-shown')[0];
-    return shown.startTime - faded.startTime - 1000 - 100;
-  });
+  return page.evaluate(
+    "performance.getEntriesByName('orrelin:home-shown')[0].startTime - performance.getEntriesByName('orrelin:splash-faded')[0].startTime - 1000 - 100",
+  );
 }
 
 /** The start-up beyond its fixed waits on a new database (first visit) and an existing one (reload). */
@@ -42,7 +40,7 @@ export async function measureSkyFrames(browser: Browser, baseURL: string, frames
   await page.goto('/');
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
   // Let the entry animations settle.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () => {
@@ -50,45 +48,33 @@ export async function measureSkyFrames(browser: Browser, baseURL: string, frames
     return metrics.find((metric) => metric.name === 'ScriptDuration')!.value;
   };
   const before = await scriptSeconds();
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        let left = count;
-        const tick = () => (--left === 0 ? resolve() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    frames,
-  );
+  // A string, so that nothing of the bench's own compiled helpers is sent to the page.
+  await page.evaluate(`new Promise((resolve) => { let left = ${frames}; const tick = () => (--left === 0 ? resolve() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`);
   const after = await scriptSeconds();
   await context.close();
   return ((after - before) * 1000) / frames;
 }
 
-/** Gzipped JavaScript of a normal start (an existing database, so no patches) and of the whole build. */
+/** Gzipped JavaScript of a normal start (everything the first visit loads but the patches, which only build the database) and of the whole build. */
 export async function measureJavaScript(browser: Browser, baseURL: string, distDir: string): Promise<{ startKb: number; wholeKb: number }> {
   const context = await phoneContext(browser, baseURL);
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
   const loaded = new Map<string, Buffer>();
   context.on('response', async (response) => {
     if (!/\.m?js(\?|$)/.test(response.url())) return;
-    try {
-      loaded.set(response.url(), await response.body());
-    } catch {
-      // A body that is gone (a redirect) has no size to count.
-    }
+    loaded.set(response.url(), await response.body());
   });
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
-  });
-  await page.reload();
+  const page = await context.newPage();
+  await page.goto('/');
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await page.waitForLoadState('networkidle');
   await context.close();
   const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
-  const startKb = [...loaded.values()].reduce((sum, body) => sum + gzipKb(body), 0);
   const assets = join(distDir, 'assets');
+  // The database worker's own requests are not reported to the page: count its file from the build.
+  const worker = readdirSync(assets).filter((name) => /^worker-.*\.js$/.test(name));
+  const startKb =
+    [...loaded.entries()].filter(([url]) => !/\/patches-[^/]*\.js/.test(url)).reduce((sum, [, body]) => sum + gzipKb(body), 0) +
+    worker.reduce((sum, name) => sum + gzipKb(readFileSync(join(assets, name))), 0);
   const wholeKb = readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + gzipKb(readFileSync(join(assets, name))), 0);

@@ -1,6 +1,9 @@
 import { createTheme, type Direction, type Theme } from '@mui/material/styles';
 import { indigo } from '@mui/material/colors';
-import * as muiLocales from '@mui/material/locale';
+import {
+  arEG, csCZ, daDK, deDE, enUS, esES, fiFI, frFR, hiIN, huHU, itIT, jaJP, koKR, nbNO, nlNL, plPL, ptPT, ruRU, skSK, svSE,
+  thTH, trTR, viVN, zhCN, zhTW,
+} from '@mui/material/locale';
 import type { CSSProperties } from 'react';
 import { argb, PURPLE_50 } from './colours';
 
@@ -39,11 +42,11 @@ declare module '@mui/material/Typography' {
   }
 }
 
-/** MUI's own texts for the app's language codes (none for Hindi's "IN" beyond MUI's hiIN). */
-const MUI_LOCALES: Record<string, keyof typeof muiLocales> = {
-  AR: 'arEG', CS: 'csCZ', DA: 'daDK', DE: 'deDE', EN: 'enUS', ES: 'esES', FI: 'fiFI', FR: 'frFR', HU: 'huHU',
-  IN: 'hiIN', IT: 'itIT', JA: 'jaJP', KO: 'koKR', NL: 'nlNL', NO: 'nbNO', PL: 'plPL', PT: 'ptPT', RU: 'ruRU',
-  SK: 'skSK', SV: 'svSE', TH: 'thTH', TR: 'trTR', VI: 'viVN', ZH: 'zhTW', CN: 'zhCN',
+/** MUI's own texts of the controls, by the app's language code. */
+const MUI_LOCALES: Readonly<Record<string, object>> = {
+  AR: arEG, CS: csCZ, DA: daDK, DE: deDE, EN: enUS, ES: esES, FI: fiFI, FR: frFR, HU: huHU, IN: hiIN, IT: itIT,
+  JA: jaJP, KO: koKR, NL: nlNL, NO: nbNO, PL: plPL, PT: ptPT, RU: ruRU, SK: skSK, SV: svSE, TH: thTH, TR: trTR,
+  VI: viVN, ZH: zhTW, CN: zhCN,
 };
 
 /** The text direction of a language code. */
@@ -53,7 +56,7 @@ export function directionOf(languageCode: string): Direction {
 
 /** Indigo primary, purple-50 buttons of radius 18, the four text styles; MUI's texts of the language. */
 export function buildAppTheme(direction: Direction, languageCode = 'EN'): Theme {
-  const locale = muiLocales[MUI_LOCALES[languageCode] ?? 'enUS'] as object;
+  const locale = MUI_LOCALES[languageCode] ?? enUS;
   return createTheme(
     {
       direction,
