@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
+    // The patches chunk (all content of 25 languages) is large by nature and loads only to build the database.
+    chunkSizeWarningLimit: 1600,
     rollupOptions: {
       input: {
         main: 'index.html',
