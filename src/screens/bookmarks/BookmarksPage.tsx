@@ -92,10 +92,11 @@ function BookmarkItem({ list, index, enters }: { list: readonly SavedReading[]; 
         <CardActionArea onClick={() => void openBookmark(stack, texts, list, index)} style={{ display: 'flex', alignItems: 'stretch' }}>
           <AssetImage path={spreadIconPath(reading.spreadId)} style={{ width: width / 3, height: width / 3, flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', textAlign: 'center' }}>
-            <Typography variant="subheading" component="span" style={{ overflowWrap: 'anywhere' }}>
+            {/* The user's own text and the browser's date format each take their own direction. */}
+            <Typography variant="subheading" component="span" dir="auto" style={{ overflowWrap: 'anywhere' }}>
               {reading.desc}
             </Typography>
-            <Typography variant="lightBody" component="span">
+            <Typography variant="lightBody" component="span" dir="auto">
               {bookmarkTimeText(reading.lastUpdate)}
             </Typography>
           </div>

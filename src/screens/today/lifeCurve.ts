@@ -1,4 +1,5 @@
 import type { ChartConfiguration, ScriptableScaleContext } from 'chart.js';
+import { FONT_FAMILY } from '../theme/appTheme';
 import { argb, black, white } from '../theme/colours';
 import { LINEAR } from '../theme/motion';
 import { SCORE_COLOURS } from './scores';
@@ -42,7 +43,7 @@ export const LEFT_LABELS: readonly string[] = Array.from({ length: CURVE_Y_MAX /
 /** The labels of the bottom axis: 00 to 22 every two hours. */
 export const BOTTOM_LABELS: readonly string[] = Array.from({ length: CURVE_X_MAX + 1 }, (_, x) => bottomAxisLabel(x));
 
-const LABEL_FONT = { size: 14, weight: 'bold' } as const;
+const LABEL_FONT = { family: FONT_FAMILY, size: 14, weight: 'bold' } as const;
 const isBaseline = (context: ScriptableScaleContext) => context.tick.value === CURVE_BASELINE;
 
 /**
@@ -63,6 +64,8 @@ export function lifeCurveConfig(history: string, lineWidth: number): ChartConfig
         pointRadius: 0,
         pointHoverRadius: 0,
         pointHitRadius: 0,
+        // Lines at 0 and 5 and at the ends are drawn whole, not cut at the plot's edge.
+        clip: false,
       })),
     },
     options: {
@@ -77,6 +80,8 @@ export function lifeCurveConfig(history: string, lineWidth: number): ChartConfig
         tooltip: {
           enabled: true,
           backgroundColor: black(0.54),
+          titleFont: { family: FONT_FAMILY },
+          bodyFont: { family: FONT_FAMILY },
           displayColors: true,
           callbacks: { title: (items) => bottomAxisLabel(items[0]?.parsed.x ?? 0), label: (item) => leftAxisLabel(item.parsed.y ?? 0) },
         },
