@@ -59,7 +59,7 @@ function ResultBody({ origin }: { origin: ResultOrigin }) {
 export function ResultScreen({ origin }: { origin: ResultOrigin }) {
   const [holders] = useState(() => [
     provide(ResultBarController, () => new ResultBarController()),
-    provide(VerdictController, () => new VerdictController()),
+    provide(VerdictController, () => new VerdictController(appState().verdictText)),
   ]);
   return (
     <HolderProvider provide={holders}>

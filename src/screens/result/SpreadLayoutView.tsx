@@ -114,8 +114,7 @@ function SuitSummary() {
 
 /** The verdict once every card has been opened, with the suit chart under it. */
 function VerdictPanel() {
-  useHolderStateWhen(useHolder(VerdictController), verdictChanged);
-  const text = appState().verdictText;
+  const { text } = useHolderStateWhen(useHolder(VerdictController), verdictChanged);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <div role="status" style={{ ...TEXT_STYLES.lightBody, textAlign: 'center', lineHeight: 1.5, whiteSpace: 'pre-line' }}>

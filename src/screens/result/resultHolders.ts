@@ -13,10 +13,10 @@ export interface VerdictReady {
   readonly text: string;
 }
 
-/** The verdict on screen; a new text rebuilds the verdict panel. */
+/** The verdict on screen; a new text rebuilds the verdict panel. A saved reading starts with its verdict. */
 export class VerdictController extends StateHolder<VerdictReady> {
-  constructor() {
-    super({ text: '' });
+  constructor(text = '') {
+    super({ text });
   }
 }
 
