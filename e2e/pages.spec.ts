@@ -99,21 +99,36 @@ test.describe('the today page', () => {
   });
 });
 
+/** The name of the carousel's card nearest to its middle. */
+function centredCard(carousel: Locator): Promise<string> {
+  return carousel.getByRole('button').evaluateAll((cards) => {
+    const middle = cards[0].closest('[aria-roledescription="carousel"]')!.getBoundingClientRect();
+    const centre = middle.left + middle.width / 2;
+    const distance = (card: Element) => Math.abs(card.getBoundingClientRect().left + card.getBoundingClientRect().width / 2 - centre);
+    return cards.reduce((best, card) => (distance(card) < distance(best) ? card : best)).getAttribute('aria-label') ?? '';
+  });
+}
+
 test.describe('the gallery', () => {
   test('turns through the major arcana from The Fool, shows a suit on a tap and opens a card with both meanings', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await tab(page, 'Tarot Gallery').tap();
     const carousel = body(page).getByRole('region', { name: 'Tarot Gallery' });
     const cards = carousel.getByRole('button');
     await expect(cards).toHaveCount(22);
     await expect(cards.first()).toHaveAccessibleName('The Fool');
+    await expect.poll(() => centredCard(carousel)).toBe('The Fool');
     await expect(body(page).getByText('The Fool', { exact: true })).toBeInViewport();
+    await page.clock.fastForward(10_000);
+    await expect.poll(() => centredCard(carousel)).toBe('The Magician');
 
     await body(page).getByRole('button', { name: 'Cups', exact: true }).tap();
     const cups = carousel.getByRole('button');
     await expect(cups).toHaveCount(14);
     await expect(cups.first()).toHaveAccessibleName('Ace of Cups');
     await expect(cups.last()).toHaveAccessibleName('King of Cups');
+    await expect.poll(() => centredCard(carousel)).toBe('Ace of Cups');
 
     await cups.first().tap();
     await expect(page.getByRole('heading', { name: 'Ace of Cups', level: 1 })).toBeVisible();

@@ -50,6 +50,13 @@ export function GalleryCarousel({ items, height, label }: { items: readonly Gall
     };
   }, [api]);
 
+  // Every load of a category starts again at its first card.
+  useEffect(() => {
+    if (!api) return;
+    api.reInit();
+    api.scrollTo(0, true);
+  }, [api, items]);
+
   useEffect(() => {
     const autoplay = api?.plugins().autoplay;
     if (!autoplay) return;
