@@ -130,6 +130,16 @@ test.describe('the drawer', () => {
     expect((await drawer.boundingBox())!.x).toBeGreaterThan(50);
   });
 
+  test('opens with a swipe from the start edge, not the history gesture', async ({ page, context }) => {
+    await openApp(page);
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y: 400 }] });
+    for (let x = 26; x <= 242; x += 24) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByRole('combobox')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('keeps the 22-card and always-upright switches after a reload', async ({ page }) => {
     await openApp(page);
     await openDrawer(page);

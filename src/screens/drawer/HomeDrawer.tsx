@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Switch from '@mui/material/Switch';
+import { indigo } from '@mui/material/colors';
 import { useId } from 'react';
 import { appState } from '../../core/appState';
 import { LanguageController } from '../../core/language';
@@ -62,10 +63,12 @@ export function HomeDrawer({ open, onOpen, onClose, versionText, isSecondStore }
       onOpen={onOpen}
       onClose={onClose}
       disableDiscovery
-      ModalProps={{ disablePortal: true, keepMounted: false }}
+      ModalProps={{ disablePortal: true, keepMounted: true }}
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
+        // The edge swipe is the drawer's, not the browser's history gesture.
+        swipeArea: { style: { touchAction: 'none' } },
         paper: {
           sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', background: argb(INDIGO_900), color: '#fff', overflow: 'hidden' },
           role: 'region',
@@ -144,7 +147,11 @@ function SwitchRow({ title, value, onChange }: { title: string; value: boolean; 
           onChange={(_, on) => void onChange(on).catch(logFailure)}
           slotProps={{ input: { 'aria-labelledby': id } }}
           color="default"
-          sx={{ '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#fff', opacity: 0.7 } }}
+          sx={{
+            '& .MuiSwitch-track': { backgroundColor: '#fff', opacity: 0.3 },
+            '& .Mui-checked + .MuiSwitch-track': { backgroundColor: indigo[300], opacity: 1 },
+            '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
+          }}
         />
       }
     >

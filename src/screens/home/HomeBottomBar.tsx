@@ -98,11 +98,10 @@ export function HomeBottomBar({ tab, onSelect }: { tab: number; onSelect: (tab: 
                 color: selected ? ACTIVE : INACTIVE,
               }}
             >
-              {selected && <SelectionPill key={tab} />}
+              {selected && <SelectionPill />}
               <Icon sx={{ fontSize: ICON_SIZE, position: 'relative' }} />
               {selected && (
                 <span
-                  key={tab}
                   ref={fadeIn}
                   style={{
                     position: 'relative',

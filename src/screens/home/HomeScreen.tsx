@@ -63,9 +63,12 @@ function HomeFrame({ random, versionText, isSecondStore }: HomeScreenValues) {
   }, []);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <NightBackground width={screen.width} height={screen.height} />
-      <HomeCardBack random={random} />
+    // Clipped, not hidden: a focused control must never scroll the large card back into view.
+    <div style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
+        <NightBackground width={screen.width} height={screen.height} />
+        <HomeCardBack random={random} />
+      </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <header
           style={{
