@@ -55,28 +55,27 @@ export async function measureSkyFrames(browser: Browser, baseURL: string, frames
   return ((after - before) * 1000) / frames;
 }
 
-/** Gzipped JavaScript of a normal start (everything the first visit loads but the patches, which only build the database) and of the whole build. */
-export async function measureJavaScript(browser: Browser, baseURL: string, distDir: string): Promise<{ startKb: number; wholeKb: number }> {
+/**
+ * Gzipped JavaScript of a normal start and of the whole build. A normal start is what the page loads on a
+ * first visit, as its resource timings name it, less the patches (they only build the database), plus the
+ * database worker (whose own loads the page does not see); sizes are those of the build's files.
+ */
+export async function measureJavaScript(browser: Browser, baseURL: string, distDir: string): Promise<{ startKb: number; wholeKb: number; startFiles: string[] }> {
   const context = await phoneContext(browser, baseURL);
-  const loaded = new Map<string, Buffer>();
-  context.on('response', async (response) => {
-    if (!/\.m?js(\?|$)/.test(response.url())) return;
-    loaded.set(response.url(), await response.body());
-  });
   const page = await context.newPage();
   await page.goto('/');
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
+  const urls = await page.evaluate<string[]>("performance.getEntriesByType('resource').map((entry) => entry.name)");
   await context.close();
-  const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
   const assets = join(distDir, 'assets');
-  // The database worker's own requests are not reported to the page: count its file from the build.
-  const worker = readdirSync(assets).filter((name) => /^worker-.*\.js$/.test(name));
-  const startKb =
-    [...loaded.entries()].filter(([url]) => !/\/patches-[^/]*\.js/.test(url)).reduce((sum, [, body]) => sum + gzipKb(body), 0) +
-    worker.reduce((sum, name) => sum + gzipKb(readFileSync(join(assets, name))), 0);
-  const wholeKb = readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipKb(readFileSync(join(assets, name))), 0);
-  return { startKb, wholeKb };
+  const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  const gzipKb = (name: string) => gzipSync(readFileSync(join(assets, name)), { level: 9 }).length / 1024;
+  const loaded = new Set(urls.map((url) => new URL(url).pathname.split('/').pop()!));
+  const startFiles = files.filter((name) => (loaded.has(name) && !name.startsWith('patches-')) || name.startsWith('worker-'));
+  return {
+    startKb: startFiles.reduce((sum, name) => sum + gzipKb(name), 0),
+    wholeKb: files.reduce((sum, name) => sum + gzipKb(name), 0),
+    startFiles,
+  };
 }
