@@ -83,7 +83,15 @@ export function lifeCurveConfig(history: string, lineWidth: number): ChartConfig
           titleFont: { family: FONT_FAMILY },
           bodyFont: { family: FONT_FAMILY },
           displayColors: true,
-          callbacks: { title: (items) => bottomAxisLabel(items[0]?.parsed.x ?? 0), label: (item) => leftAxisLabel(item.parsed.y ?? 0) },
+          callbacks: {
+            title: (items) => bottomAxisLabel(items[0]?.parsed.x ?? 0),
+            label: (item) => leftAxisLabel(item.parsed.y ?? 0),
+            // A plain swatch of the series' colour, not a box drawn with the line's width.
+            labelColor: (item) => {
+              const colour = argb(SCORE_COLOURS[item.datasetIndex]);
+              return { borderColor: colour, backgroundColor: colour, borderWidth: 0 };
+            },
+          },
         },
       },
       scales: {
