@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseLanguage, closeDrawer, openApp, openDrawer } from './support/app';
+import { acceptTermsBeforeStart, chooseLanguage, closeDrawer, openApp, openDrawer } from './support/app';
 
 const TAB_TITLES = ['Any luck today?', 'Quick Start', 'Tarot Spreads', 'Tarot Gallery', 'Bookmark'];
 const TILE_NAMES = [
@@ -171,6 +171,48 @@ test.describe('the drawer', () => {
   });
 });
 
+test('shows the terms from the drawer with one Close button', async ({ page }) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'License' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button')).toHaveText(['Close']);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('combobox')).toBeVisible();
+});
+
+test.describe('the rating prompt', () => {
+  /** Four builds counted three days ago: the next start is the fifth, after 72 hours. */
+  async function dueForRating(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('orrelin.launch_count')) return;
+      localStorage.setItem('orrelin.launch_count', JSON.stringify({ type: 'double', value: 4 }));
+      localStorage.setItem('orrelin.date_firstlaunch', JSON.stringify({ type: 'int', value: Date.now() - 259_200_000 }));
+    });
+  }
+
+  test('asks at the fifth start after three days; later asks again, no thanks never', async ({ page }) => {
+    await dueForRating(page);
+    await acceptTermsBeforeStart(page);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Rate "Orrelin"' })).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByRole('button')).toHaveText(['No, thanks', 'Remind me later', 'Rate "Orrelin"']);
+    await dialog.getByRole('button', { name: 'Remind me later' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await dialog.getByRole('button', { name: 'No, thanks' }).click({ timeout: 20_000 });
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+    await tab(page, 'Tarot Spreads').tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('orrelin.launch_count'))).toContain('6');
+  });
+});
+
 test.describe('the back key', () => {
   test('asks before leaving; cancel keeps the app', async ({ page }) => {
     await openApp(page);
@@ -182,5 +224,7 @@ test.describe('the back key', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog').getByText('Leave now?')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Orrelin has ended.')).toBeVisible();
   });
 });
