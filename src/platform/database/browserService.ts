@@ -1,5 +1,5 @@
 import { ConnectionRegistry, joinPath } from './connection';
-import type { EngineChannel, EngineResult } from './protocol';
+import { type EngineChannel, type EngineRequest, type EngineResult, POOL_DIRECTORY } from './protocol';
 import type { DatabaseConnection, DatabaseService, OpenOptions } from './types';
 
 const OWNER_LOCK = 'orrelin-database-owner';
@@ -54,8 +54,10 @@ function showOwnerNotice(): void {
 
 type Reply = { id: number; ok: true; result: EngineResult } | { id: number; ok: false; error: string };
 
-function workerChannel(worker: Worker): EngineChannel {
+/** The channel to the worker; `emptyStore` says whether the store held no file as the engine started. */
+function workerChannel(worker: Worker): EngineChannel & { emptyStore: boolean } {
   let nextId = 0;
+  let stopped: Error | undefined;
   const pending = new Map<number, { resolve: (result: EngineResult) => void; reject: (error: Error) => void }>();
   worker.onmessage = (event: MessageEvent<Reply>) => {
     const reply = event.data;
@@ -65,30 +67,71 @@ function workerChannel(worker: Worker): EngineChannel {
     if (reply.ok) waiter.resolve(reply.result);
     else waiter.reject(new Error(reply.error));
   };
-  // A worker that fails to load or dies answers nothing more: fail what waits instead of hanging.
+  // A worker that fails to load or dies answers nothing more: fail what waits, and what comes later, instead of hanging.
   worker.onerror = (event) => {
     event.preventDefault();
-    for (const waiter of pending.values()) waiter.reject(new Error(event.message || 'the database worker stopped'));
+    stopped = new Error(event.message || 'the database worker stopped');
+    for (const waiter of pending.values()) waiter.reject(stopped);
     pending.clear();
   };
-  return {
-    request: (request) =>
-      new Promise((resolve, reject) => {
+  const channel = {
+    emptyStore: false,
+    request: (request: EngineRequest) =>
+      new Promise<EngineResult>((resolve, reject) => {
+        if (stopped) {
+          reject(stopped);
+          return;
+        }
         const id = nextId++;
         pending.set(id, { resolve, reject });
         worker.postMessage({ id, request });
       }),
+    takeEmptyStore: () => {
+      const empty = channel.emptyStore;
+      channel.emptyStore = false;
+      return empty;
+    },
   };
+  return channel;
 }
 
-/** The database service in the browser: SQLite in a worker, files in the origin's private file system. */
-export class BrowserDatabaseService implements DatabaseService {
-  private channel: Promise<EngineChannel> | undefined;
-  private readonly registry = new ConnectionRegistry(() => (this.channel ??= this.start()));
+/** True when the origin's private file system has no pool of database files yet. */
+async function poolIsAbsent(): Promise<boolean> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    await root.getDirectoryHandle(POOL_DIRECTORY);
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotFoundError';
+  }
+}
 
-  private async start(): Promise<EngineChannel> {
+function databaseWorker(): Worker {
+  return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'database' });
+}
+
+/**
+ * The database service in the browser: SQLite in a worker, files in the origin's
+ * private file system. The worker starts with the service, so that SQLite loads
+ * while the page does; it touches the files only once this tab owns them.
+ */
+export class BrowserDatabaseService implements DatabaseService {
+  private readonly channel: Promise<EngineChannel>;
+  private readonly registry = new ConnectionRegistry(() => this.channel);
+
+  /** `createWorker` makes the worker that runs the engine (tests may hand in their own). */
+  constructor({ createWorker = databaseWorker }: { createWorker?: () => Worker } = {}) {
+    this.channel = this.start(createWorker());
+  }
+
+  private async start(worker: Worker): Promise<EngineChannel> {
+    // Listening from the first moment, so that a worker that fails to load is known even while this tab waits for the files.
+    const channel = workerChannel(worker);
     await becomeOwner();
-    return workerChannel(new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'database' }));
+    // Looked at before the engine starts, since starting makes the folder.
+    channel.emptyStore = await poolIsAbsent();
+    void channel.request({ kind: 'start' }).catch(() => undefined);
+    return channel;
   }
 
   async databasesPath(): Promise<string> {

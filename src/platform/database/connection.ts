@@ -29,7 +29,11 @@ class ChannelConnection implements DatabaseConnection {
   }
 
   async runBatch(statements: readonly Statement[]): Promise<void> {
-    await this.channel.request({ kind: 'batch', path: this.path, statements });
+    await this.channel.request({
+      kind: 'batch',
+      path: this.path,
+      statements: statements.map((statement) => (statement.args && statement.args.length > 0 ? statement : statement.sql)),
+    });
   }
 
   async execute(sql: string, args: readonly BindValue[] = []): Promise<void> {
@@ -82,6 +86,14 @@ class ChannelConnection implements DatabaseConnection {
   }
 }
 
+/** The error a request failed with, or undefined once it has succeeded. */
+function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => undefined,
+    (error: unknown) => error ?? new Error('the request failed'),
+  );
+}
+
 /**
  * Opens a file over a channel: reads its version and, when it differs from the
  * target, runs the hook inside one exclusive transaction and stamps the target;
@@ -93,23 +105,30 @@ async function openWithHooks(
   options: OpenOptions,
   onClose: () => void,
 ): Promise<DatabaseConnection> {
-  await channel.request({ kind: 'open', path });
+  const openFailure = failureOf(channel.request({ kind: 'open', path }));
   const connection = new ChannelConnection(channel, path, onClose);
-  const stored = await connection.getVersion();
-  if (stored === options.version) return connection;
-  await connection.execute('BEGIN EXCLUSIVE');
+  // In a store that held no file at all the file is new: its hook starts at once, and
+  // the hook's statements wait in the channel behind the engine's start.
+  const certainlyNew = options.version !== 0 && channel.takeEmptyStore?.() === true;
+  let stored = 0;
+  if (!certainlyNew) {
+    const failure = await openFailure;
+    if (failure) throw failure;
+    stored = await connection.getVersion();
+    if (stored === options.version) return connection;
+  }
+  const beginFailure = failureOf(channel.request({ kind: 'begin', path }));
   try {
     if (stored === 0) await options.onCreate?.(connection, options.version);
     else if (stored < options.version) await options.onUpgrade?.(connection, stored, options.version);
-    await connection.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-    await connection.execute('COMMIT');
+    const failure = (await openFailure) ?? (await beginFailure);
+    if (failure) throw failure;
+    await channel.request({ kind: 'commit', path, version: options.version });
   } catch (error) {
-    try {
-      await connection.execute('ROLLBACK');
-    } finally {
-      await connection.close();
-    }
-    throw error;
+    // Closing ends any transaction left open, so the error that counts is the first one.
+    await channel.request({ kind: 'rollback', path }).catch(() => undefined);
+    await connection.close().catch(() => undefined);
+    throw (await openFailure) ?? (await beginFailure) ?? error;
   }
   return connection;
 }

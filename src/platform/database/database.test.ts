@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ConnectionRegistry } from './connection';
+import { SqlEngine } from './engine';
 import { MemoryFileStore, NodeDatabaseService } from './nodeService';
+import type { EngineChannel } from './protocol';
 import type { DatabaseConnection, OpenOptions } from './types';
 
 const PATH = '/databases/test.db';
@@ -121,5 +124,118 @@ describe('statements', () => {
     expect(await copy.query('select name from t')).toEqual([{ name: 'kept' }]);
     expect(await copy.getVersion()).toBe(2);
     expect(() => other.importFile('/y', new TextEncoder().encode('not a database at all, sorry'))).toThrow();
+  });
+});
+
+describe('building a new file', () => {
+  /** A store whose writing of a new file stops short, before or after the image is in place. */
+  class CutOffStore extends MemoryFileStore {
+    cut: 'before writing' | 'after writing' | undefined;
+
+    override replace(path: string, image: Uint8Array): void {
+      if (this.cut === 'before writing') throw new Error('cut off before writing');
+      super.replace(path, image);
+      if (this.cut === 'after writing') throw new Error('cut off after writing');
+    }
+  }
+
+  /** What the store holds at the path, read from its bytes without opening it through a service. */
+  function stored(store: MemoryFileStore) {
+    if (!store.has(PATH)) return { version: 0, mark: 0, tables: [] };
+    const copy = new MemoryFileStore(store.sqlite3);
+    copy.importFile(PATH, store.exportFile(PATH));
+    const db = copy.open(PATH);
+    return {
+      version: Number(db.selectValue('pragma user_version')),
+      mark: Number(db.selectValue('pragma application_id')),
+      tables: db.selectValues("select name from sqlite_schema where type = 'table' and name <> 'sqlite_sequence' order by name"),
+    };
+  }
+
+  it('builds it apart, so that the file holds nothing until it is written whole with its version and no mark', async () => {
+    const service = await freshService();
+    const duringTheBuild: unknown[] = [];
+    await service.openDatabase(PATH, {
+      version: 3,
+      onCreate: async (db) => {
+        await db.execute('create table t (id integer primary key)');
+        duringTheBuild.push(stored(service.store));
+      },
+    });
+    expect(duringTheBuild).toEqual([{ version: 0, mark: 0, tables: [] }]);
+    expect(stored(service.store)).toEqual({ version: 3, mark: 0, tables: ['t'] });
+  });
+
+  it.each(['before writing', 'after writing'] as const)('is built again from nothing when its writing was cut off %s', async (cut) => {
+    const store = new CutOffStore((await MemoryFileStore.create()).sqlite3);
+    store.cut = cut;
+    await expect(new NodeDatabaseService(store).openDatabase(PATH, recordingOptions(2, []))).rejects.toThrow(`cut off ${cut}`);
+    expect(stored(store)).toMatchObject({ version: 0, tables: cut === 'after writing' ? ['t'] : [] });
+    store.cut = undefined;
+    const calls: string[] = [];
+    const db = await new NodeDatabaseService(store).openDatabase(PATH, recordingOptions(2, calls));
+    expect(calls).toEqual(['create 2']);
+    expect(await db.getVersion()).toBe(2);
+    expect(stored(store)).toEqual({ version: 2, mark: 0, tables: ['t'] });
+  });
+
+  it('changes a file at version 0 that holds tables but no mark in place, keeping them', async () => {
+    const service = await freshService();
+    const foreign = await service.openDatabase(PATH, { version: 0 });
+    await foreign.execute('create table keep (v text)');
+    await foreign.execute("insert into keep values ('mine')");
+    const db = await new NodeDatabaseService(service.store).openDatabase(PATH, recordingOptions(1, []));
+    expect(await tables(db)).toEqual(['keep', 't']);
+    expect(await db.query('select v from keep')).toEqual([{ v: 'mine' }]);
+  });
+});
+
+describe('opening in a store that held no file at all', () => {
+  /** A channel to the Node engine that says the store was empty, and holds back the engine's answers until released. */
+  async function heldChannel(failOpen = false) {
+    const store = await MemoryFileStore.create();
+    const engine = new SqlEngine(store.sqlite3, store);
+    let release!: () => void;
+    let queue: Promise<unknown> = new Promise<void>((resolve) => (release = resolve));
+    const requests: string[] = [];
+    let empty = true;
+    const channel: EngineChannel = {
+      request: (request) => {
+        requests.push(request.kind);
+        const reply = queue.then(() => {
+          if (failOpen && request.kind === 'open') throw new Error('the files are not available');
+          return engine.handle(request);
+        });
+        queue = reply.catch(() => undefined);
+        return reply;
+      },
+      takeEmptyStore: () => {
+        const was = empty;
+        empty = false;
+        return was;
+      },
+    };
+    return { store, registry: new ConnectionRegistry(async () => channel), release, requests };
+  }
+
+  it('starts the create hook before the engine has answered, and reads the version again on the next open', async () => {
+    const { registry, release, requests } = await heldChannel();
+    const calls: string[] = [];
+    const opening = registry.open(PATH, recordingOptions(2, calls));
+    await vi.waitFor(() => expect(calls).toEqual(['create 2']));
+    expect(requests).toEqual(['open', 'begin', 'execute']);
+    release();
+    const db = await opening;
+    expect(await db.getVersion()).toBe(2);
+    await db.close();
+    await registry.open(PATH, recordingOptions(2, calls));
+    expect(calls).toEqual(['create 2']);
+  });
+
+  it("fails the open with the engine's own error, not the hook's", async () => {
+    const { registry, release } = await heldChannel(true);
+    const opening = registry.open(PATH, recordingOptions(2, []));
+    release();
+    await expect(opening).rejects.toThrow('the files are not available');
   });
 });

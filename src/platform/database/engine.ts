@@ -7,8 +7,21 @@ export interface FileStore {
   open(path: string): Database;
   /** Closes the connection; a store may keep the contents for a later open. */
   close(path: string, db: Database): void;
+  /**
+   * Puts a database image at the closed path, replacing what was there. Cut off
+   * at any moment, it leaves either the old file, no file, or the whole image.
+   */
+  replace(path: string, image: Uint8Array): void;
   export(path: string, db: Database): Uint8Array;
 }
+
+/**
+ * The application id of a built image until its version is stamped. A file at
+ * version 0 that carries it was cut off between its writing and its stamp.
+ */
+export const UNSTAMPED_IMAGE_ID = 0x4f524c4e;
+
+const utf8 = new TextEncoder();
 
 function bindable(value: BindValue): SqlValue {
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -28,6 +41,9 @@ function toSqlValue(value: unknown): SqlValue {
  */
 export class SqlEngine {
   private readonly open = new Map<string, Database>();
+  private textBlock = { pointer: 0, size: 0 };
+  /** Files being built from nothing: the database in memory that the open's transaction runs on. */
+  private readonly builds = new Map<string, Database>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -36,10 +52,13 @@ export class SqlEngine {
 
   handle(request: EngineRequest): EngineResult {
     switch (request.kind) {
+      case 'start':
+        return null;
       case 'open':
         if (!this.open.has(request.path)) this.open.set(request.path, this.files.open(request.path));
         return null;
       case 'close': {
+        this.dropBuild(request.path);
         const db = this.open.get(request.path);
         if (db) {
           this.open.delete(request.path);
@@ -47,6 +66,15 @@ export class SqlEngine {
         }
         return null;
       }
+      case 'begin':
+        this.begin(request.path);
+        return null;
+      case 'commit':
+        this.commit(request.path, request.version);
+        return null;
+      case 'rollback':
+        this.rollback(request.path);
+        return null;
       case 'execute':
         this.step(this.db(request.path), request);
         return null;
@@ -58,11 +86,12 @@ export class SqlEngine {
         const db = this.db(request.path);
         request.statements.forEach((statement, index) => {
           try {
-            if (statement.args && statement.args.length > 0) this.step(db, statement);
-            else this.executeText(db, statement.sql);
+            if (typeof statement === 'string') this.executeText(db, statement);
+            else this.step(db, statement);
           } catch (error) {
             const message = error instanceof Error ? error.message : String(error);
-            throw new Error(`${message} (statement ${index + 1} of ${request.statements.length}: ${statement.sql.slice(0, 120)})`);
+            const sql = typeof statement === 'string' ? statement : statement.sql;
+            throw new Error(`${message} (statement ${index + 1} of ${request.statements.length}: ${sql.slice(0, 120)})`);
           }
         });
         return null;
@@ -72,10 +101,75 @@ export class SqlEngine {
     }
   }
 
+  /** The database that statements on the path run on: the one being built, else the file. */
   private db(path: string): Database {
+    return this.builds.get(path) ?? this.file(path);
+  }
+
+  private file(path: string): Database {
     const db = this.open.get(path);
     if (!db) throw new Error(`database is not open: ${path}`);
     return db;
+  }
+
+  /**
+   * Begins the exclusive transaction of an open. A file that holds nothing yet is
+   * built in memory and written whole at the commit, which spares the private file
+   * system one slow write per page; any other file changes in place, under its journal.
+   */
+  private begin(path: string): void {
+    const file = this.file(path);
+    if (this.builds.has(path)) throw new Error(`a transaction is already open on ${path}`);
+    if (!holdsNothing(file)) {
+      file.exec('BEGIN EXCLUSIVE');
+      return;
+    }
+    const memory = new this.sqlite3.oo1.DB(':memory:', 'c');
+    memory.exec('BEGIN EXCLUSIVE');
+    this.builds.set(path, memory);
+  }
+
+  /** Stamps the version and commits; a file built in memory replaces the file and is stamped there. */
+  private commit(path: string, version: number): void {
+    const stamp = `PRAGMA user_version = ${Math.trunc(version)}`;
+    const memory = this.builds.get(path);
+    if (!memory) {
+      const file = this.file(path);
+      file.exec(stamp);
+      file.exec('COMMIT');
+      return;
+    }
+    let image: Uint8Array;
+    try {
+      // Written at version 0 with the mark, so that a write cut off anywhere leaves a file the next open builds again.
+      memory.exec(`PRAGMA application_id = ${UNSTAMPED_IMAGE_ID}`);
+      memory.exec('COMMIT');
+      image = this.sqlite3.capi.sqlite3_js_db_export(memory);
+    } finally {
+      this.dropBuild(path);
+    }
+    const old = this.file(path);
+    this.open.delete(path);
+    this.files.close(path, old);
+    this.files.replace(path, image);
+    const file = this.files.open(path);
+    this.open.set(path, file);
+    file.exec(`BEGIN IMMEDIATE; ${stamp}; PRAGMA application_id = 0; COMMIT`);
+  }
+
+  private rollback(path: string): void {
+    if (this.builds.has(path)) {
+      this.dropBuild(path);
+      return;
+    }
+    const file = this.open.get(path);
+    // A failed COMMIT may already have ended the transaction.
+    if (file && !this.sqlite3.capi.sqlite3_get_autocommit(file)) file.exec('ROLLBACK');
+  }
+
+  private dropBuild(path: string): void {
+    this.builds.get(path)?.close();
+    this.builds.delete(path);
   }
 
   /** Prepares exactly one statement, runs it to the end and returns its rows. */
@@ -99,11 +193,32 @@ export class SqlEngine {
     }
   }
 
-  /** Runs one statement without arguments or result through the C interface, the quickest path. */
+  /**
+   * Runs one statement without arguments or result through the C interface, the
+   * quickest path: its text goes into one reused block of the module's memory,
+   * which spares the general call wrapper its conversions on every statement.
+   */
   private executeText(db: Database, sql: string): void {
-    const { capi } = this.sqlite3;
-    const rc = capi.sqlite3_exec(db, sql, 0, 0, 0);
+    const { capi, wasm } = this.sqlite3;
+    const rc = wasm.exports.sqlite3_exec(db.pointer, this.cText(sql), 0, 0, 0) as number;
     if (rc !== capi.SQLITE_OK) throw new Error(`${capi.sqlite3_js_rc_str(rc)}: ${capi.sqlite3_errmsg(db)}`);
+  }
+
+  /** The text as UTF-8 ending in a zero byte, in the engine's text block (valid until the next call). */
+  private cText(text: string): number {
+    const { wasm } = this.sqlite3;
+    // UTF-8 takes at most three bytes for each UTF-16 unit.
+    const needed = text.length * 3 + 1;
+    if (needed > this.textBlock.size) {
+      if (this.textBlock.size > 0) wasm.dealloc(this.textBlock.pointer);
+      const size = Math.max(needed, 64 * 1024);
+      this.textBlock = { pointer: Number(wasm.alloc(size)), size };
+    }
+    const { pointer, size } = this.textBlock;
+    const heap = wasm.heap8u();
+    const { written } = utf8.encodeInto(text, heap.subarray(pointer, pointer + size - 1));
+    heap[pointer + written] = 0;
+    return pointer;
   }
 
   private run(db: Database, statement: Statement): RunResult {
@@ -113,4 +228,10 @@ export class SqlEngine {
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
     };
   }
+}
+
+/** Version 0 and no schema, or an image cut off before its stamp: nothing of the user's can be in it. */
+function holdsNothing(db: Database): boolean {
+  if (Number(db.selectValue('PRAGMA user_version')) !== 0) return false;
+  return Number(db.selectValue('SELECT count(*) FROM sqlite_schema')) === 0 || Number(db.selectValue('PRAGMA application_id')) === UNSTAMPED_IMAGE_ID;
 }

@@ -51,6 +51,10 @@ export class MemoryFileStore implements FileStore {
     return this.export(path, db);
   }
 
+  replace(path: string, image: Uint8Array): void {
+    this.importFile(path, image);
+  }
+
   /** Puts the bytes of a database file at the path, replacing what was there. */
   importFile(path: string, bytes: Uint8Array): void {
     const { capi, wasm, oo1 } = this.sqlite3;

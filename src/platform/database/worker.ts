@@ -1,29 +1,73 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { type FileStore, SqlEngine } from './engine';
-import type { EngineRequest } from './protocol';
+import { type EngineRequest, POOL_DIRECTORY } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+/** Files the pool keeps ready: the database, its journal, and room for temporary files and a new image. */
+const POOL_CAPACITY = 6;
+
+function loadSqlite(): Promise<Sqlite3Static> {
+  const loading = sqlite3InitModule();
+  // A failure is reported at the first request, which loads it again.
+  loading.catch(() => undefined);
+  return loading;
+}
+
+// SQLite loads as soon as the worker starts; the files are touched only at the first request.
+let sqlite3 = loadSqlite();
+
 async function createEngine(): Promise<SqlEngine> {
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
+  const loaded = await sqlite3.catch(() => (sqlite3 = loadSqlite()));
+  const options = {
     name: 'opfs-sahpool',
-    directory: '/orrelin-databases',
-    // A failed install must never delete the user's data.
+    directory: `/${POOL_DIRECTORY}`,
+    initialCapacity: POOL_CAPACITY,
+    // A failed install must never delete the user's data, and is tried again at the next request
+    // (an option the library's types leave out).
     preserveOnInitFailure: true,
-  });
+    forceReinitIfPreviouslyFailed: true,
+  };
+  const pool = await installPool(() => loaded.installOpfsSAHPoolVfs(options));
+  // A page closed while the pool made its first files leaves fewer of them.
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
   const files: FileStore = {
     open: (path) => {
       const db = new pool.OpfsSAHPoolDb(path);
-      // Room for the whole content database, so that building it never spills pages before the commit.
+      // Room for the whole content database, so that an upgrade never spills pages before the commit.
       db.exec('PRAGMA cache_size = -16384');
       return db;
     },
     close: (_path, db) => db.close(),
+    // The pool names a slot only after its data is written: a cut-off import leaves no file at the path.
+    replace: (path, image) => {
+      pool.unlink(path);
+      pool.importDb(path, image);
+    },
     export: (path) => pool.exportFile(path),
   };
-  return new SqlEngine(sqlite3, files);
+  return new SqlEngine(loaded, files);
+}
+
+/** How long a start waits for the files of a page that has just been closed or reloaded. */
+const HANDLES_WAIT_MS = 10_000;
+
+/**
+ * Installs the pool, waiting while its files are still held: the worker of a page
+ * that has just been closed or reloaded keeps them until the browser has ended it.
+ */
+async function installPool<T>(install: () => Promise<T>): Promise<T> {
+  const started = performance.now();
+  for (let pause = 20; ; pause = Math.min(pause * 2, 500)) {
+    try {
+      return await install();
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!held || performance.now() - started > HANDLES_WAIT_MS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, pause));
+    }
+  }
 }
 
 let engine: Promise<SqlEngine> | undefined;
