@@ -1,6 +1,6 @@
 import { format, subDays } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDatabaseService } from '../platform/database';
+import { type DatabaseConnection, setDatabaseService } from '../platform/database';
 import { NodeDatabaseService } from '../platform/database/nodeService';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import { createDatabase, DATABASE_VERSION, upgradeDatabase } from './tarotDatabase';
@@ -76,6 +76,29 @@ describe('opening the content database', () => {
     const [a, b] = await Promise.all([database.ensureOpen(), database.ensureOpen()]);
     expect(a).toBe(b);
     expect(patchLines()).toHaveLength(DATABASE_VERSION);
+  });
+
+  it('sends each patch only once the one before has completed, and none after one fails', async () => {
+    const events: string[] = [];
+    let batches = 0;
+    const connection = {
+      batch: () => {
+        const patch = ++batches;
+        return {
+          statements: [],
+          execute: () => {},
+          commit: async () => {
+            events.push(`sent ${patch}`);
+            await new Promise((resolve) => setTimeout(resolve, 1));
+            if (patch === 3) throw new Error('patch 3 failed');
+            events.push(`done ${patch}`);
+          },
+        };
+      },
+    } as unknown as DatabaseConnection;
+    await expect(createDatabase(connection, DATABASE_VERSION)).rejects.toThrow('patch 3 failed');
+    expect(events).toEqual(['sent 1', 'done 1', 'sent 2', 'done 2', 'sent 3']);
+    expect(patchLines()).toEqual(['DB patch 1', 'DB patch 2']);
   });
 });
 

@@ -307,10 +307,35 @@ export function openDatabaseFile(path: string, onCreate: CreateHook, onUpgrade: 
 async function runPatches(connection: DatabaseConnection, from: number, to: number): Promise<void> {
   // Patches and their content load only when a file must be built or upgraded.
   const { DatabasePatches } = await import('./patches');
+  // Each patch's statements are put together while the patch before runs in the
+  // database; its batch goes to the database only once that patch has completed.
+  let running: Promise<void> = Promise.resolve();
   for (let version = from; version <= to; version++) {
-    await new DatabasePatches().applyPatch(version, connection);
-    debugLog(`DB patch ${version}`);
+    const next = new DatabasePatches().applyPatch(version, committingAfter(running, connection));
+    next.catch(() => undefined);
+    await running;
+    if (version > from) debugLog(`DB patch ${version - 1}`);
+    running = next;
   }
+  await running;
+  if (to >= from) debugLog(`DB patch ${to}`);
+}
+
+/** The connection, with batches whose commit waits for `before` and is never sent if it fails. */
+function committingAfter(before: Promise<void>, connection: DatabaseConnection): DatabaseConnection {
+  const sequenced = Object.create(connection) as DatabaseConnection;
+  sequenced.batch = () => {
+    const batch = connection.batch();
+    return {
+      statements: batch.statements,
+      execute: (sql, args) => batch.execute(sql, args),
+      commit: async () => {
+        await before;
+        await batch.commit();
+      },
+    };
+  };
+  return sequenced;
 }
 
 export async function createDatabase(connection: DatabaseConnection, version: number): Promise<void> {
