@@ -160,6 +160,7 @@ test.describe('the bookmarks page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('button', { name: 'Add to bookmark' })).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     return names.map(String);
   }
