@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { acceptTermsBeforeStart } from './support/app';
+import { sharedReadingLink } from '../src/core/savedReadings';
+import { AppLocalizationsAr } from '../src/texts/AppLocalizationsAr';
+import { acceptTermsBeforeStart, chooseLanguage, openApp, openDrawer } from './support/app';
 
 const ACCEPTED_KEY = 'orrelin.eula.accepted';
 
@@ -16,7 +18,7 @@ test.describe('the first start', () => {
 
     await page.reload();
     await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('License')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
   });
 
   test('keeps the terms open against the back key and a tap outside', async ({ page }) => {
@@ -53,4 +55,35 @@ test('starts offline after one online visit', async ({ page, context }) => {
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+});
+
+test('imports a reading opened from a /tarot/ address once, even after a reload', async ({ page }) => {
+  const link = new URL(sharedReadingLink('3~12_U,40_R,7_U'));
+  await openApp(page, link.pathname);
+  await expect(page.getByRole('button', { name: 'The Hanged Man' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'The Chariot' })).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+
+  await page.reload();
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('navigation').getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByText('Share', { exact: true })).toHaveCount(1);
+});
+
+test('turns the whole app right to left in Arabic, back arrow included', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'العربية');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openDrawer(page);
+  const drawer = page.locator('.MuiDrawer-paper');
+  await expect.poll(async () => {
+    const box = (await drawer.boundingBox())!;
+    return Math.round(box.x + box.width);
+  }).toBe(392);
+
+  const arabic = new AppLocalizationsAr();
+  await page.getByText(arabic.credits, { exact: true }).click();
+  const back = page.getByRole('button', { name: arabic.close });
+  await expect(back).toBeVisible();
+  expect(await back.locator('svg').evaluate((icon) => getComputedStyle(icon).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });
