@@ -70,7 +70,7 @@ export function HomeDrawer({ open, onOpen, onClose, versionText, isSecondStore }
         // The edge swipe is the drawer's, not the browser's history gesture.
         swipeArea: { style: { touchAction: 'none' } },
         paper: {
-          sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', background: argb(INDIGO_900), color: '#fff', overflow: 'hidden' },
+          sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', background: argb(INDIGO_900), color: '#fff', overflow: 'clip' },
           role: 'region',
           'aria-label': texts.language,
         },
