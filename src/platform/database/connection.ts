@@ -108,7 +108,8 @@ async function openWithHooks(
   const openFailure = failureOf(channel.request({ kind: 'open', path }));
   const connection = new ChannelConnection(channel, path, onClose);
   // In a store that held no file at all the file is new: its hook starts at once, and
-  // the hook's statements wait in the channel behind the engine's start.
+  // the hook's statements wait in the channel behind the engine's start and the begin
+  // (which the engine refuses them without).
   const certainlyNew = options.version !== 0 && channel.takeEmptyStore?.() === true;
   let stored = 0;
   if (!certainlyNew) {
@@ -118,6 +119,13 @@ async function openWithHooks(
     if (stored === options.version) return connection;
   }
   const beginFailure = failureOf(channel.request({ kind: 'begin', path }));
+  if (!certainlyNew) {
+    const failure = await beginFailure;
+    if (failure) {
+      await connection.close().catch(() => undefined);
+      throw failure;
+    }
+  }
   try {
     if (stored === 0) await options.onCreate?.(connection, options.version);
     else if (stored < options.version) await options.onUpgrade?.(connection, stored, options.version);

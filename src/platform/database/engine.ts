@@ -19,7 +19,7 @@ export interface FileStore {
  * The application id of a built image until its version is stamped. A file at
  * version 0 that carries it was cut off between its writing and its stamp.
  */
-export const UNSTAMPED_IMAGE_ID = 0x4f524c4e;
+const UNSTAMPED_IMAGE_ID = 0x4f524c4e;
 
 const utf8 = new TextEncoder();
 
@@ -44,6 +44,8 @@ export class SqlEngine {
   private textBlock = { pointer: 0, size: 0 };
   /** Files being built from nothing: the database in memory that the open's transaction runs on. */
   private readonly builds = new Map<string, Database>();
+  /** Files whose open's transaction failed to begin: their statements fail until the rollback. */
+  private readonly unbegun = new Set<string>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -59,6 +61,7 @@ export class SqlEngine {
         return null;
       case 'close': {
         this.dropBuild(request.path);
+        this.unbegun.delete(request.path);
         const db = this.open.get(request.path);
         if (db) {
           this.open.delete(request.path);
@@ -67,7 +70,12 @@ export class SqlEngine {
         return null;
       }
       case 'begin':
-        this.begin(request.path);
+        try {
+          this.begin(request.path);
+        } catch (error) {
+          this.unbegun.add(request.path);
+          throw error;
+        }
         return null;
       case 'commit':
         this.commit(request.path, request.version);
@@ -103,6 +111,7 @@ export class SqlEngine {
 
   /** The database that statements on the path run on: the one being built, else the file. */
   private db(path: string): Database {
+    if (this.unbegun.has(path)) throw new Error(`the transaction of the open did not begin: ${path}`);
     return this.builds.get(path) ?? this.file(path);
   }
 
@@ -158,6 +167,7 @@ export class SqlEngine {
   }
 
   private rollback(path: string): void {
+    this.unbegun.delete(path);
     if (this.builds.has(path)) {
       this.dropBuild(path);
       return;
