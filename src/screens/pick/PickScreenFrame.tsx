@@ -145,7 +145,8 @@ function PickScreenBody({ deck, bounces }: { deck: ReactNode; bounces: boolean }
           <WholeStackControls />
         </div>
       ) : (
-        <div style={{ position: 'absolute', bottom: `calc(env(safe-area-inset-bottom, 0px) + ${FLOATING_MARGIN}px)`, insetInlineEnd: FLOATING_MARGIN }}>
+        // Bottom right in both directions: the fan does not mirror either, so the button never covers it.
+        <div style={{ position: 'absolute', bottom: `calc(env(safe-area-inset-bottom, 0px) + ${FLOATING_MARGIN}px)`, right: FLOATING_MARGIN }}>
           <PickControls scroller={scroller} />
         </div>
       )}
