@@ -260,13 +260,14 @@ test.describe('a page closed while the database is built or upgraded', () => {
     const { contents, writes } = await reference(nothing);
     expect(contents).toMatchObject({ version: 20, integrity: 'ok', readings: [] });
     // In a new profile the pool's files are made on the first start, and the file itself is written only at the commit.
-    expect(writes.commit).toBeGreaterThan(0);
+    expect(writes.files).toBeGreaterThan(0);
+    expect(Object.keys(writes).sort()).toEqual(['commit', 'files']);
     const close = (): Kill['closed'] => (random() < 0.5 ? 'page' : 'browser');
     const kills: Kill[] = [];
     for (const afterPatch of EVERY_POINT || POINTS_PER_PHASE ? [1, 6, 11, 19] : [1 + Math.floor(random() * 19)]) {
       kills.push(await killAndRestart(nothing, { afterPatch }, close(), contents));
     }
-    for (const at of points(writes.start, 1, random)) kills.push(await killAndRestart(nothing, { crash: `start:${at}` }, close(), contents));
+    for (const at of points(writes.files, 1, random)) kills.push(await killAndRestart(nothing, { crash: `files:${at}` }, close(), contents));
     for (const at of points(writes.commit, 4, random)) kills.push(await killAndRestart(nothing, { crash: `commit:${at}` }, close(), contents));
     printKills('new file', kills);
   });

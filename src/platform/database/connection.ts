@@ -19,7 +19,7 @@ class ChannelBatch implements Batch {
 /** A connection whose statements travel over the engine channel, in order. */
 class ChannelConnection implements DatabaseConnection {
   constructor(
-    private readonly channel: EngineChannel,
+    readonly channel: EngineChannel,
     readonly path: string,
     private readonly onClose: () => void,
   ) {}
@@ -86,14 +86,6 @@ class ChannelConnection implements DatabaseConnection {
   }
 }
 
-/** The error a request failed with, or undefined once it has succeeded. */
-function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => undefined,
-    (error: unknown) => error ?? new Error('the request failed'),
-  );
-}
-
 /**
  * Opens a file over a channel: reads its version and, when it differs from the
  * target, runs the hook inside one exclusive transaction and stamps the target;
@@ -105,38 +97,42 @@ async function openWithHooks(
   options: OpenOptions,
   onClose: () => void,
 ): Promise<DatabaseConnection> {
-  const openFailure = failureOf(channel.request({ kind: 'open', path }));
   const connection = new ChannelConnection(channel, path, onClose);
-  // In a store that held no file at all the file is new: its hook starts at once, and
-  // the hook's statements wait in the channel behind the engine's start and the begin
-  // (which the engine refuses them without).
-  const certainlyNew = options.version !== 0 && channel.takeEmptyStore?.() === true;
-  let stored = 0;
-  if (!certainlyNew) {
-    const failure = await openFailure;
-    if (failure) throw failure;
-    stored = await connection.getVersion();
-    if (stored === options.version) return connection;
+  // In a store that held no file at all the file is new: it is built at once, while the
+  // engine's files get ready, and the hook's statements queue behind its begin.
+  if (options.version !== 0 && channel.takeEmptyStore?.() === true) {
+    const begun = channel.request({ kind: 'create', path });
+    begun.catch(() => undefined);
+    return runHook(connection, options, 0, begun);
   }
-  const beginFailure = failureOf(channel.request({ kind: 'begin', path }));
-  if (!certainlyNew) {
-    const failure = await beginFailure;
-    if (failure) {
-      await connection.close().catch(() => undefined);
-      throw failure;
-    }
+  await channel.request({ kind: 'open', path });
+  const stored = await connection.getVersion();
+  if (stored === options.version) return connection;
+  const begun = channel.request({ kind: 'begin', path });
+  try {
+    await begun;
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
   }
+  return runHook(connection, options, stored, begun);
+}
+
+/** Runs the hook in the begun transaction, stamps the version and commits; on a failure rolls back and closes. */
+async function runHook(connection: ChannelConnection, options: OpenOptions, stored: number, begun: Promise<unknown>): Promise<DatabaseConnection> {
+  const { channel, path } = connection;
   try {
     if (stored === 0) await options.onCreate?.(connection, options.version);
     else if (stored < options.version) await options.onUpgrade?.(connection, stored, options.version);
-    const failure = (await openFailure) ?? (await beginFailure);
-    if (failure) throw failure;
+    await begun;
     await channel.request({ kind: 'commit', path, version: options.version });
   } catch (error) {
-    // Closing ends any transaction left open, so the error that counts is the first one.
+    // The begin's own failure is what made the hook's statements fail.
+    const cause = await begun.then(() => error, (failure: unknown) => failure);
+    // Closing ends any transaction left open.
     await channel.request({ kind: 'rollback', path }).catch(() => undefined);
     await connection.close().catch(() => undefined);
-    throw (await openFailure) ?? (await beginFailure) ?? error;
+    throw cause;
   }
   return connection;
 }

@@ -192,8 +192,8 @@ describe('building a new file', () => {
 
 describe('opening in a store that held no file at all', () => {
   /** A channel to the Node engine that says the store was empty, and holds back the engine's answers until released. */
-  async function heldChannel(failOpen = false) {
-    const store = await MemoryFileStore.create();
+  async function heldChannel(failCreate = false, store?: MemoryFileStore) {
+    store ??= await MemoryFileStore.create();
     const engine = new SqlEngine(store.sqlite3, store);
     let release!: () => void;
     let queue: Promise<unknown> = new Promise<void>((resolve) => (release = resolve));
@@ -203,7 +203,7 @@ describe('opening in a store that held no file at all', () => {
       request: (request) => {
         requests.push(request.kind);
         const reply = queue.then(() => {
-          if (failOpen && request.kind === 'open') throw new Error('the files are not available');
+          if (failCreate && request.kind === 'create') throw new Error('no memory for the build');
           return engine.handle(request);
         });
         queue = reply.catch(() => undefined);
@@ -215,7 +215,7 @@ describe('opening in a store that held no file at all', () => {
         return was;
       },
     };
-    return { store, registry: new ConnectionRegistry(async () => channel), release, requests };
+    return { registry: new ConnectionRegistry(async () => channel), release, requests };
   }
 
   it('starts the create hook before the engine has answered, and reads the version again on the next open', async () => {
@@ -223,7 +223,7 @@ describe('opening in a store that held no file at all', () => {
     const calls: string[] = [];
     const opening = registry.open(PATH, recordingOptions(2, calls));
     await vi.waitFor(() => expect(calls).toEqual(['create 2']));
-    expect(requests).toEqual(['open', 'begin', 'execute']);
+    expect(requests).toEqual(['create', 'execute']);
     release();
     const db = await opening;
     expect(await db.getVersion()).toBe(2);
@@ -236,6 +236,18 @@ describe('opening in a store that held no file at all', () => {
     const { registry, release } = await heldChannel(true);
     const opening = registry.open(PATH, recordingOptions(2, []));
     release();
-    await expect(opening).rejects.toThrow('the files are not available');
+    await expect(opening).rejects.toThrow('no memory for the build');
+  });
+
+  it('never writes its build over a file that turns out to hold something', async () => {
+    const service = await freshService();
+    const kept = await service.openDatabase(PATH, recordingOptions(1, []));
+    await kept.insert('t', { name: 'mine' });
+    const { registry, release } = await heldChannel(false, service.store);
+    const opening = registry.open(PATH, recordingOptions(2, []));
+    release();
+    await expect(opening).rejects.toThrow(/appeared/);
+    expect(await kept.query('select name from t')).toEqual([{ name: 'mine' }]);
+    expect(await kept.getVersion()).toBe(1);
   });
 });

@@ -44,13 +44,40 @@ export class SqlEngine {
   private textBlock = { pointer: 0, size: 0 };
   /** Files being built from nothing: the database in memory that the open's transaction runs on. */
   private readonly builds = new Map<string, Database>();
-  /** Files whose open's transaction failed to begin: their statements fail until the rollback. */
-  private readonly unbegun = new Set<string>();
+  private store: FileStore | undefined;
 
+  /** Without `files`, the engine builds in memory only, until `attachFiles` gives it the files. */
   constructor(
     private readonly sqlite3: Sqlite3Static,
-    private readonly files: FileStore,
-  ) {}
+    files?: FileStore,
+  ) {
+    this.store = files;
+  }
+
+  attachFiles(files: FileStore): void {
+    this.store = files;
+  }
+
+  /** Whether the request may touch the files: all do but the start, a new build, and statements on a build. */
+  usesFiles(request: EngineRequest): boolean {
+    switch (request.kind) {
+      case 'start':
+      case 'create':
+        return false;
+      case 'execute':
+      case 'query':
+      case 'run':
+      case 'batch':
+        return !this.builds.has(request.path);
+      default:
+        return true;
+    }
+  }
+
+  private get files(): FileStore {
+    if (!this.store) throw new Error('the database files are not ready');
+    return this.store;
+  }
 
   handle(request: EngineRequest): EngineResult {
     switch (request.kind) {
@@ -61,7 +88,6 @@ export class SqlEngine {
         return null;
       case 'close': {
         this.dropBuild(request.path);
-        this.unbegun.delete(request.path);
         const db = this.open.get(request.path);
         if (db) {
           this.open.delete(request.path);
@@ -69,13 +95,11 @@ export class SqlEngine {
         }
         return null;
       }
+      case 'create':
+        this.build(request.path);
+        return null;
       case 'begin':
-        try {
-          this.begin(request.path);
-        } catch (error) {
-          this.unbegun.add(request.path);
-          throw error;
-        }
+        this.begin(request.path);
         return null;
       case 'commit':
         this.commit(request.path, request.version);
@@ -111,7 +135,6 @@ export class SqlEngine {
 
   /** The database that statements on the path run on: the one being built, else the file. */
   private db(path: string): Database {
-    if (this.unbegun.has(path)) throw new Error(`the transaction of the open did not begin: ${path}`);
     return this.builds.get(path) ?? this.file(path);
   }
 
@@ -128,11 +151,13 @@ export class SqlEngine {
    */
   private begin(path: string): void {
     const file = this.file(path);
+    if (holdsNothing(file)) this.build(path);
+    else file.exec('BEGIN EXCLUSIVE');
+  }
+
+  /** Begins building the file of the path in memory; the file itself is opened only at the commit. */
+  private build(path: string): void {
     if (this.builds.has(path)) throw new Error(`a transaction is already open on ${path}`);
-    if (!holdsNothing(file)) {
-      file.exec('BEGIN EXCLUSIVE');
-      return;
-    }
     const memory = new this.sqlite3.oo1.DB(':memory:', 'c');
     memory.exec('BEGIN EXCLUSIVE');
     this.builds.set(path, memory);
@@ -157,9 +182,12 @@ export class SqlEngine {
     } finally {
       this.dropBuild(path);
     }
-    const old = this.file(path);
+    const old = this.open.get(path) ?? this.files.open(path);
     this.open.delete(path);
+    // Built without a look at the file when the store held none: never over one that holds something.
+    const empty = holdsNothing(old);
     this.files.close(path, old);
+    if (!empty) throw new Error(`a file appeared at ${path} while it was built`);
     this.files.replace(path, image);
     const file = this.files.open(path);
     this.open.set(path, file);
@@ -167,7 +195,6 @@ export class SqlEngine {
   }
 
   private rollback(path: string): void {
-    this.unbegun.delete(path);
     if (this.builds.has(path)) {
       this.dropBuild(path);
       return;

@@ -8,6 +8,8 @@ export type EngineRequest =
   | { readonly kind: 'close'; readonly path: string }
   /** The exclusive transaction of an open that creates or upgrades the file. */
   | { readonly kind: 'begin'; readonly path: string }
+  /** The same for a file known to be new: built in memory, without waiting for the files. */
+  | { readonly kind: 'create'; readonly path: string }
   /** Stamps the version into the file and commits the open's transaction. */
   | { readonly kind: 'commit'; readonly path: string; readonly version: number }
   | { readonly kind: 'rollback'; readonly path: string }
