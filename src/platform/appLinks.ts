@@ -14,6 +14,9 @@ interface LaunchQueue {
   setConsumer(consumer: (params: LaunchParams) => void): void;
 }
 
+/** In the test build only: hands a link to the app as the Launch Handler API would. */
+export const TEST_LINK_ENTRY = '__orrelinIncomingLink';
+
 /** The page's own address when its path starts with /tarot/; later links from the Launch Handler API. */
 export class BrowserAppLinks implements AppLinks {
   private readonly listeners = new Set<(link: URL) => void>();
@@ -24,9 +27,17 @@ export class BrowserAppLinks implements AppLinks {
     queue?.setConsumer((params) => {
       // The first launch is the page itself, already taken as the initial link.
       if (this.launched++ === 0 || !params.targetURL) return;
-      const link = new URL(params.targetURL);
-      for (const listener of this.listeners) listener(link);
+      this.arrive(params.targetURL);
     });
+    // Browser tests cannot drive the launch queue; the app's own build has no such entry.
+    if (import.meta.env.MODE === 'test') {
+      (window as unknown as Record<string, (link: string) => void>)[TEST_LINK_ENTRY] = (link) => this.arrive(link);
+    }
+  }
+
+  private arrive(targetURL: string): void {
+    const link = new URL(targetURL);
+    for (const listener of this.listeners) listener(link);
   }
 
   async initialLink(): Promise<string> {
