@@ -38,6 +38,13 @@ describe('cards text', () => {
   ])('%s can be opened: %s', (cards, openable) => {
     expect(isOpenableCardsText(cards)).toBe(openable);
   });
+
+  it('opens at most a whole deck of entries, repeats counted', () => {
+    const entries = (count: number) => Array.from({ length: count }, (_, i) => `${i % 78}_U`).join(',');
+    expect(isOpenableCardsText(entries(78))).toBe(true);
+    expect(isOpenableCardsText(entries(79))).toBe(false);
+    expect(isOpenableCardsText(entries(10_000))).toBe(false);
+  });
 });
 
 describe('shared-reading payload', () => {

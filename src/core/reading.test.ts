@@ -70,6 +70,8 @@ describe('saved readings and links', () => {
     ['a spread id of 400 nines', linkOf(`${'9'.repeat(400)}~12_U`), true],
     ['no "~"', linkOf('12_U'), true],
     ['a card id of 78', linkOf('3~78_U'), true],
+    ['more cards than the deck', linkOf(`4~${Array.from({ length: 10_000 }, (_, i) => `${i % 78}_U`).join(',')}`), true],
+    ...[0, 1, 10, 19, 999, -7].map((spread) => [`spread ${spread}, which no reading is laid out in`, linkOf(`${spread}~12_U,40_R`), true] as const),
     ['a payload that is not gzip', new URL('https://orrelin.app/tarot/bm90IGd6aXA%3D'), true],
     ['no payload', new URL('https://orrelin.app/tarot'), true],
   ])('ignores a link with %s', async (_case, link, logged) => {

@@ -102,10 +102,17 @@ export function cardsOfText(cards: string): TarotCard[] {
   });
 }
 
-/** Entries "id_X" with ids 0 to 77: a cards text that can be opened. */
+/** A reading holds at most the whole deck. */
+const MAX_READING_CARDS = 78;
+
+/** The spreads a reading is laid out in: the quick start's single card (2) and the grid's sixteen; 1 and 10 never reach the result screen. */
+const READING_SPREADS: ReadonlySet<number> = new Set([2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18]);
+
+/** Entries "id_X" with ids 0 to 77, no more than a deck: a cards text that can be opened. */
 export function isOpenableCardsText(cards: string): boolean {
   try {
-    return parseCardsText(cards).every(({ id }) => id <= 77);
+    const entries = parseCardsText(cards);
+    return entries.length <= MAX_READING_CARDS && entries.every(({ id }) => id <= 77);
   } catch {
     return false;
   }
@@ -145,6 +152,8 @@ export async function importSharedReading(
     spreadId = /^[+-]?\d+$/.test(parts[0]) ? Number.parseInt(parts[0], 10) : Number.NaN;
     // Beyond the safe range a number no longer holds the integer exactly.
     if (!Number.isSafeInteger(spreadId)) throw new Error(`not a spread id: ${parts[0]}`);
+    // A reading of any other spread would be stored, yet open on an empty screen.
+    if (!READING_SPREADS.has(spreadId)) throw new Error(`no reading is laid out in spread ${spreadId}`);
     if (!isOpenableCardsText(parts[1])) throw new Error(`not a cards text: ${parts[1]}`);
     cards = parts[1];
   } catch (error) {
