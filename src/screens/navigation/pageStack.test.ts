@@ -72,9 +72,30 @@ describe('the page stack', () => {
   });
 });
 
+describe('pages that load their code first', () => {
+  it('are pushed and replaced only once prepared', async () => {
+    let ready!: () => void;
+    const loading = new Promise<void>((resolve) => (ready = resolve));
+    const lazy: Route = { ...page('/lazy'), prepare: () => loading };
+    const stack = new PageStack(table, page('/home'));
+    const pushed = stack.push(lazy);
+    stack.replace(lazy);
+    expect(names(stack)).toEqual(['/home']);
+    ready();
+    await loading;
+    await Promise.resolve();
+    // The push came first; the replace then took its place.
+    expect(names(stack)).toEqual(['/home', '/lazy']);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+});
+
 describe('the route table', () => {
-  it('gives the splash a fade and nothing for other spellings', () => {
-    expect(generateRoute('/splash')?.transition).toBe('fade');
+  it('gives each name its transition and nothing for other spellings', () => {
+    expect(
+      ['/splash', '/credits', '/select', '/selectOnePage', '/result'].map((name) => generateRoute(name, 2)?.transition),
+    ).toEqual(['fade', 'slideFromRight', 'slideFromRight', 'slideFromRight', 'slideFromBottom']);
+    expect(generateRoute('/splash')?.prepare).toBeUndefined();
     expect(generateRoute('/Splash')).toBeUndefined();
     expect(generateRoute('splash')).toBeUndefined();
     expect(generateRoute('/toString')).toBeUndefined();

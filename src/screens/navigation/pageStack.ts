@@ -10,6 +10,8 @@ export interface Route {
   readonly arg?: unknown;
   readonly transition: Transition;
   readonly render: () => ReactNode;
+  /** Loads what the page needs before it can be drawn (its screen's code); the page is pushed once it is done. */
+  readonly prepare?: () => Promise<void>;
 }
 
 /** Answers the back key for its page: true lets the stack close the page (if it has not closed itself). */
@@ -53,8 +55,13 @@ export class PageStack extends StateHolder<readonly PageEntry[]> {
     return this.pages.at(-1);
   }
 
-  /** Pushes a page; resolves with the result that its pop hands back. */
+  /** Pushes a page (once it is prepared); resolves with the result that its pop hands back. */
   push<T = unknown>(route: Route): Promise<T | undefined> {
+    if (route.prepare) return route.prepare().then(() => this.pushPrepared<T>(route));
+    return this.pushPrepared<T>(route);
+  }
+
+  private pushPrepared<T>(route: Route): Promise<T | undefined> {
     const entry = this.entry(route);
     this.emit([...this.state, entry]);
     return new Promise((resolve) => this.results.set(entry.key, resolve as (result: unknown) => void));
@@ -69,6 +76,11 @@ export class PageStack extends StateHolder<readonly PageEntry[]> {
 
   /** Replaces the top page: the new one enters over it, and the old one goes once the new one is in. */
   replace(route: Route): void {
+    if (route.prepare) void route.prepare().then(() => this.replacePrepared(route));
+    else this.replacePrepared(route);
+  }
+
+  private replacePrepared(route: Route): void {
     const top = this.top;
     const entry = this.entry(route);
     if (top) this.settle(top.key, undefined);
