@@ -191,6 +191,7 @@ async function withPreviewServer(body: (server: PreviewServer) => Promise<void>)
 /** Chromium: creations of a new database, each in a new profile, then reopening it after a reload, and the card query. */
 async function chromiumDatabaseFigures(server: PreviewServer): Promise<DatabaseFigures> {
   const createMs: number[] = [];
+  const fromPageStart: number[] = [];
   const reopens: number[] = [];
   const queries: number[] = [];
   for (let i = 0; i < CREATIONS; i++) {
@@ -201,7 +202,9 @@ async function chromiumDatabaseFigures(server: PreviewServer): Promise<DatabaseF
       return page.evaluate(() => window.harness.openApp());
     };
     await page.goto(HARNESS);
-    createMs.push((await open()).openMs);
+    const created = await open();
+    createMs.push(created.openMs);
+    fromPageStart.push(created.sincePageStart);
     await page.reload();
     reopens.push((await open()).openMs);
     queries.push(await page.evaluate(() => window.harness.timeQueries(50)));
@@ -211,6 +214,8 @@ async function chromiumDatabaseFigures(server: PreviewServer): Promise<DatabaseF
   console.log(
     `chromium create v${DATABASE_VERSION}: ${ms(median(createMs))} (${spread(createMs)})   reopen: ${ms(figures.reopenMs)}   queryCards through the worker: ${ms(figures.queryMs)}`,
   );
+  // The worker starts with the page, so part of SQLite's loading comes before the first open: this counts it all.
+  console.log(`chromium create v${DATABASE_VERSION} counted from the page's navigation: ${ms(median(fromPageStart))} (${spread(fromPageStart)})`);
   return figures;
 }
 

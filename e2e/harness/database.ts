@@ -45,9 +45,12 @@ const harness = {
     const started = performance.now();
     const connection = await databaseInstance().ensureOpen();
     const openMs = performance.now() - started;
+    // From the start of the page's navigation, which its service's start (and SQLite's loading) follows.
+    const sincePageStart = performance.now();
     const [today] = await connection.query("SELECT lastUpdate, DATE('NOW', 'localtime', '-1 day') AS yesterday FROM tarotToday WHERE id = 1");
     return {
       openMs,
+      sincePageStart,
       version: await connection.getVersion(),
       patchLines: debugLogLines().filter((line) => line.startsWith('DB patch ')),
       lastUpdate: today.lastUpdate,
