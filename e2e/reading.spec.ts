@@ -252,8 +252,65 @@ test.describe('a reading', () => {
       await expect(detail.getByText(`${name} (${reversed ? 'Reversed' : 'Upright'})`, { exact: true })).toBeVisible();
       expect(await turnedHalfway(detail.getByRole('img', { name }).locator('..'))).toBe(reversed);
       expect(await turnedHalfway(detail.getByTestId('card-backdrop'))).toBe(reversed);
+      if (!reversed) {
+        // The title and each keyword show themselves as a toast; the second replaces the first at once.
+        const toasts = page.locator('body > [role="status"]');
+        await detail.getByRole('heading', { name: 'Past' }).getByRole('button').tap();
+        await expect(toasts).toHaveText(['Past']);
+        const chip = detail.getByRole('listitem').nth(1);
+        const keyword = (await chip.textContent())!;
+        expect(keyword.startsWith(' ')).toBe(true);
+        await chip.getByRole('button').tap();
+        await expect(toasts).toHaveText([keyword]);
+      }
       await closeDetail(page);
     }
+  });
+
+  test('the cup reshuffles behind a pulsing shade that takes every tap, the fan back at its top', async ({ page }) => {
+    await openApp(page);
+    await openSpreadTile(page, 'Past, Present, Future');
+    const picks = pickScreen(page);
+    // The fan's scroll view: the one element of the screen that scrolls.
+    const scrollTop = (to?: number) =>
+      picks.evaluate((root, y) => {
+        const scroller = [...root.querySelectorAll('div')].find((element) => getComputedStyle(element).overflowY === 'auto')!;
+        if (y !== undefined) scroller.scrollTo(0, y);
+        return scroller.scrollTop;
+      }, to);
+    await scrollTop(1500);
+    await expect.poll(() => scrollTop()).toBe(1500);
+    await picks.getByRole('button', { name: 'Shuffle' }).tap();
+    const shade = picks.getByTestId('shuffle-shade');
+    await expect(shade).toBeVisible();
+    await expect(picks.getByRole('button', { name: 'Shuffle' })).toHaveCount(0);
+    expect(await scrollTop()).toBe(0);
+    const card = picks.getByRole('button', { name: '2', exact: true });
+    const box = (await card.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.2);
+    await expect(shade).toBeHidden({ timeout: 5000 });
+    await expect(card).toHaveAttribute('aria-pressed', 'false');
+    await expect(picks.getByRole('button', { name: 'Shuffle' })).toBeVisible();
+    await tapFanCard(page, 2);
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('every exit from a reading counts for the ads: the fourth shows the labelled test ad', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'Quick Start').tap();
+    const pentacle = page.getByRole('button', { name: 'Quick Start', exact: true }).and(page.locator(':not(nav *)'));
+    for (let exit = 1; exit <= 4; exit++) {
+      await pentacle.tap();
+      await expect(resultScreen(page)).toHaveCount(1);
+      if (exit % 2 === 0) await page.goBack();
+      else await resultScreen(page).getByRole('button', { name: 'Close' }).tap();
+      await expect(resultScreen(page)).toHaveCount(0);
+      if (exit < 4) await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    }
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
   });
 
   test('a link with fewer or more cards than its spread shows what it has', async ({ page, browser, baseURL }) => {
