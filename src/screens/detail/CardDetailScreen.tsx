@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { appState } from '../../core/appState';
 import type { TarotCard } from '../../database/records';
 import { AppLocalizations } from '../../texts/AppLocalizations';
+import type { PageStack } from '../navigation/pageStack';
 import { usePageStack } from '../navigation/PageStackView';
 import { AssetImage, assetUrl, CARD_HEIGHT_PER_WIDTH, cardFacePath } from '../shared/assetImage';
 import { useScreenSize } from '../shared/frame';
@@ -13,10 +14,14 @@ import { showTextToast } from '../shared/textToast';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { argb, INDIGO_500 } from '../theme/colours';
 import { AdBannerBox } from './AdBannerBox';
-import { closeCardDetail } from './cardDetailActions';
 import { cardFactLines, orientationText } from './cardMeaning';
 import { KeywordChips } from './KeywordChips';
 import { YesNoAnswer } from './YesNoAnswer';
+
+/** Closes the detail screen (the top page). */
+export function closeCardDetail(stack: PageStack): void {
+  stack.pop();
+}
 
 const turned = (card: TarotCard) => (card.isUpright ? undefined : 'rotate(180deg)');
 

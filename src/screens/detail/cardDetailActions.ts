@@ -21,8 +21,3 @@ export async function openSwiperCardDetail(stack: PageStack, index: number): Pro
 export async function openGalleryCardDetail(stack: PageStack, index: number): Promise<void> {
   openCardDetail(stack, index, appState().deck![index].name);
 }
-
-/** Closes the detail screen (the top page). */
-export function closeCardDetail(stack: PageStack): void {
-  stack.pop();
-}

@@ -25,6 +25,8 @@ const SHADE_OPACITY = 0.9;
 export const SCROLL_TO_TOP_MS = 500;
 export const PICK_BUTTON_SIZE = 80;
 const BAR_HEIGHT = 56;
+/** The cup's accessible name: no UI text names the shuffle. */
+const SHUFFLE_LABEL = 'Shuffle';
 /** The floating controls' distance from the screen's edges (the buttons add their own margin of 8). */
 const FLOATING_MARGIN = 16;
 
@@ -99,9 +101,6 @@ function WholeStackControls() {
     </div>
   );
 }
-
-/** The cup's accessible name: no UI text names the shuffle. */
-const SHUFFLE_LABEL = 'Shuffle';
 
 /** What both pick screens share: bar, sky, instructions over the deck, shade and controls. */
 function PickScreenBody({ deck, bounces }: { deck: ReactNode; bounces: boolean }) {

@@ -47,15 +47,17 @@ function CardSlot(props: { factor: number; position: number; padding: number; sh
   card.displayWidth = w;
   const labels = state.positionLabels ?? [];
   const labelStyle = { ...TEXT_STYLES.lightBody, width: w + 2 * padding, textAlign: 'center', overflowWrap: 'anywhere' } as const;
-  let label: ReactNode;
-  if (showName) label = <div style={labelStyle}>{labels[position] ?? ''}</div>;
-  else if (labels.length > 0)
+  let label: ReactNode = <div style={labelStyle}>{position + 1}</div>;
+  if (showName) {
+    label = <div style={labelStyle}>{labels[position] ?? ''}</div>;
+  } else if (labels.length > 0) {
+    // The number shows its position's label as a toast.
     label = (
       <ButtonBase onClick={() => void showTextToast(labels[position] ?? '')} style={{ ...labelStyle, display: 'block', font: 'inherit' }}>
         {position + 1}
       </ButtonBase>
     );
-  else label = <div style={labelStyle}>{position + 1}</div>;
+  }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
       <div style={{ padding }}>
