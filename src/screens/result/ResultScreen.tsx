@@ -10,7 +10,7 @@ import { NightBackground } from '../shared/NightBackground';
 import { DeckSwiperView } from '../swipe/DeckSwiperView';
 import { SwipeStackController } from '../swipe/swipeStack';
 import { ResultBar } from './ResultBar';
-import { leaveResult } from './resultActions';
+import { leaveResult, openingVerdict } from './resultActions';
 import { ResultBarController, VerdictController } from './resultHolders';
 import { SpreadLayoutView } from './SpreadLayoutView';
 
@@ -59,7 +59,7 @@ function ResultBody({ origin }: { origin: ResultOrigin }) {
 export function ResultScreen({ origin }: { origin: ResultOrigin }) {
   const [holders] = useState(() => [
     provide(ResultBarController, () => new ResultBarController()),
-    provide(VerdictController, () => new VerdictController(appState().verdictText)),
+    provide(VerdictController, () => new VerdictController(openingVerdict())),
   ]);
   return (
     <HolderProvider provide={holders}>

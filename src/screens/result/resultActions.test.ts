@@ -6,7 +6,7 @@ import { freshDatabase } from '../../database/testing';
 import { AppLocalizationsEn } from '../../texts/AppLocalizationsEn';
 import { BookmarksController } from '../bookmarks/bookmarksController';
 import { PageStack } from '../navigation/pageStack';
-import { deleteBookmark, leaveResult, openSlotDetail, saveBookmark, shareReading, slotDetailTitle, VERDICT_DELAY_MS } from './resultActions';
+import { deleteBookmark, leaveResult, openingVerdict, openSlotDetail, saveBookmark, shareReading, slotDetailTitle, VERDICT_DELAY_MS } from './resultActions';
 import { ResultBarController, VerdictController } from './resultHolders';
 
 const texts = new AppLocalizationsEn();
@@ -67,6 +67,15 @@ describe('card details of the slots', () => {
     expect(verdict.state.text).toBe('');
     await vi.advanceTimersByTimeAsync(1);
     expect(verdict.state.text).toBe(state.verdictText);
+  });
+
+  it.each([
+    [[0, 1, 2], [0, 1, 2], 'Overall:\nPositive'],
+    [[0], [0], ''],
+    [[0, 1, 2], [], ''],
+  ])('opens picks %j with revealed %j with the verdict %j', (picks, revealed, text) => {
+    Object.assign(reading(3, picks, []), { revealed, verdictText: 'Overall:\nPositive' });
+    expect(openingVerdict()).toBe(text);
   });
 
   it('gives a one-card reading no verdict', async () => {

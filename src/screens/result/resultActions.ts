@@ -25,6 +25,16 @@ export function slotDetailTitle(texts: AppLocalizations, index: number): string 
   return String(index + 1);
 }
 
+/**
+ * The verdict a reading opens with: a saved reading of two or more cards has
+ * its own; anything else has none yet, whatever an earlier reading left behind.
+ */
+export function openingVerdict(): string {
+  const state = appState();
+  const picks = state.picks ?? [];
+  return picks.length >= 2 && (state.revealed ?? []).length === picks.length ? state.verdictText : '';
+}
+
 /** Computes the verdict at once and hands it to the panel 500 ms later. */
 export async function publishVerdict(texts: AppLocalizations, verdict: VerdictController, waitMs = VERDICT_DELAY_MS): Promise<void> {
   computeVerdict(texts);
