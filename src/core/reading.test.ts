@@ -61,7 +61,7 @@ describe('saved readings and links', () => {
     expect(opened).toEqual([4, 4]);
   });
 
-  it.each([
+  it.each<[string, URL, boolean]>([
     ['a first segment of another case', linkOf('3~1_U', 'Tarot'), false],
     ['a first segment of another word', linkOf('3~1_U', 'share'), false],
     ['a spread id that is not a number', linkOf('x~12_U'), true],
@@ -71,7 +71,7 @@ describe('saved readings and links', () => {
     ['no "~"', linkOf('12_U'), true],
     ['a card id of 78', linkOf('3~78_U'), true],
     ['more cards than the deck', linkOf(`4~${Array.from({ length: 10_000 }, (_, i) => `${i % 78}_U`).join(',')}`), true],
-    ...[0, 1, 10, 19, 999, -7].map((spread) => [`spread ${spread}, which no reading is laid out in`, linkOf(`${spread}~12_U,40_R`), true] as const),
+    ...[0, 1, 10, 19, 999, -7].map((spread) => [`spread ${spread}, which no reading is laid out in`, linkOf(`${spread}~12_U,40_R`), true] as [string, URL, boolean]),
     ['a payload that is not gzip', new URL('https://orrelin.app/tarot/bm90IGd6aXA%3D'), true],
     ['no payload', new URL('https://orrelin.app/tarot'), true],
   ])('ignores a link with %s', async (_case, link, logged) => {
