@@ -18,6 +18,7 @@ import { Locale } from '../src/texts/locale';
 import { setDatabaseService } from '../src/platform/database';
 import { NodeDatabaseService } from '../src/platform/database/nodeService';
 import { CHROMIUM_ARGS } from '../playwright.config';
+import { benchScreens } from './benchScreens/screens';
 import { nodeDatabase } from './databaseFile';
 
 // Its own port and build folder (and no vite process lock), so that a bench can run beside the browser tests.
@@ -250,6 +251,8 @@ async function main(): Promise<void> {
     const browser = await chromiumDatabaseFigures(server);
     await chromiumStartupFigures(server);
     printDatabaseBudgets(node, browser);
+    const { default: config } = await import('../playwright.config');
+    await benchScreens(server.baseURL, server.distDir, config.use?.launchOptions?.executablePath);
   });
 }
 
