@@ -130,7 +130,9 @@ test.describe('the drawer', () => {
     expect((await drawer.boundingBox())!.x).toBeGreaterThan(50);
   });
 
-  test('opens with a swipe from the start edge, not the history gesture', async ({ page, context }) => {
+  test('opens with a swipe from the start edge, not the history gesture, and logs no error', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
     await openApp(page);
     const touch = await context.newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y: 400 }] });
@@ -138,6 +140,7 @@ test.describe('the drawer', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(page.getByRole('combobox')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('keeps the 22-card and always-upright switches after a reload', async ({ page }) => {

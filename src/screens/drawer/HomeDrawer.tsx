@@ -39,6 +39,19 @@ export const DRAWER_BACKGROUND = 'assets/drawer_bg.json';
 
 const ROW_TITLE = { ...TEXT_STYLES.subheading, lineHeight: 1.25 } as const;
 
+/**
+ * A closed drawer hears touch moves through a passive listener, yet calls preventDefault on the
+ * first move of the swipe that opens it, which the browser refuses with a console error. The swipe
+ * area's touch-action already keeps the browser from scrolling, so its moves are marked as not
+ * cancelable before they reach that listener.
+ */
+function swipeAreaMovesNotCancelable(area: HTMLElement | null): (() => void) | undefined {
+  if (!area) return undefined;
+  const mark = (event: TouchEvent) => Object.defineProperty(event, 'cancelable', { value: false });
+  area.addEventListener('touchmove', mark, { passive: true });
+  return () => area.removeEventListener('touchmove', mark);
+}
+
 export interface HomeDrawerProps {
   readonly open: boolean;
   readonly onOpen: () => void;
@@ -68,7 +81,7 @@ export function HomeDrawer({ open, onOpen, onClose, versionText, isSecondStore }
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
         // The edge swipe is the drawer's, not the browser's history gesture.
-        swipeArea: { style: { touchAction: 'none' } },
+        swipeArea: { ref: swipeAreaMovesNotCancelable, style: { touchAction: 'none' } },
         paper: {
           sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', background: argb(INDIGO_900), color: '#fff', overflow: 'clip' },
           role: 'region',
