@@ -1,7 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { services } from '../../core/services';
@@ -9,7 +6,8 @@ import { AppLocalizations } from '../../texts/AppLocalizations';
 import { logFailure } from '../home/homeActions';
 import { usePageStack } from '../navigation/PageStackView';
 import { AssetImage } from '../shared/assetImage';
-import { useScreenSize } from '../shared/frame';
+import { BackButton } from '../shared/BackButton';
+import { SAFE_AREA_PADDING, useScreenSize } from '../shared/frame';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { argb, INDIGO_500, withOpacity } from '../theme/colours';
 import { creditsHtml, sanitiseCredits } from './creditsHtml';
@@ -29,7 +27,6 @@ export function CreditsScreen() {
   const texts = AppLocalizations.of();
   const stack = usePageStack();
   const { width } = useScreenSize();
-  const rtl = useTheme().direction === 'rtl';
   const html = useMemo(() => sanitiseCredits(creditsHtml(texts.appTitle)), [texts]);
 
   const onTextClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -47,9 +44,7 @@ export function CreditsScreen() {
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: argb(withOpacity(INDIGO_500, 40)) }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <header style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', display: 'flex', alignItems: 'center' }}>
-          <IconButton aria-label={texts.close} onClick={() => stack.pop()} sx={{ color: '#fff', mx: 0.5 }}>
-            <ArrowBackIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
+          <BackButton onBack={() => stack.pop()} style={{ marginInline: 4 }} />
           <h1 style={{ ...TEXT_STYLES.subheading, flex: 1, margin: '0 16px', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {texts.credits}
           </h1>
@@ -63,7 +58,7 @@ export function CreditsScreen() {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+            padding: SAFE_AREA_PADDING,
             paddingTop: 0,
           }}
         >

@@ -1,7 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { appState } from '../../core/appState';
 import type { TarotCard } from '../../database/records';
@@ -9,11 +6,12 @@ import { AppLocalizations } from '../../texts/AppLocalizations';
 import type { PageStack } from '../navigation/pageStack';
 import { usePageStack } from '../navigation/PageStackView';
 import { AssetImage, assetUrl, CARD_HEIGHT_PER_WIDTH, cardFacePath } from '../shared/assetImage';
-import { useScreenSize } from '../shared/frame';
+import { BackButton } from '../shared/BackButton';
+import { BannerBox } from '../shared/BannerBox';
+import { SAFE_AREA_COLUMN, useScreenSize } from '../shared/frame';
 import { showTextToast } from '../shared/textToast';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { argb, INDIGO_500 } from '../theme/colours';
-import { AdBannerBox } from './AdBannerBox';
 import { cardFactLines, orientationText } from './cardMeaning';
 import { KeywordChips } from './KeywordChips';
 import { YesNoAnswer } from './YesNoAnswer';
@@ -57,13 +55,9 @@ export function CardBackdrop({ card }: { card: TarotCard }) {
 
 /** The back arrow and the title (at most two lines); a tap on the title shows it whole as a toast. */
 export function DetailBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const texts = AppLocalizations.of();
-  const rtl = useTheme().direction === 'rtl';
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', gap: 4 }}>
-      <IconButton aria-label={texts.close} onClick={onBack} sx={{ color: '#fff', flex: 'none' }}>
-        <ArrowBackIcon style={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
+      <BackButton onBack={onBack} style={{ flex: 'none' }} />
       <Typography variant="heading" component="h1" sx={{ flex: 1, minWidth: 0, m: 0, textAlign: 'center' }}>
         <ButtonBase
           onClick={() => void showTextToast(title)}
@@ -145,15 +139,7 @@ export function CardDetailScreen({ index, title }: { index: number; title: strin
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}
     >
       <CardBackdrop card={card} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={SAFE_AREA_COLUMN}>
         <DetailBar title={title} onBack={() => closeCardDetail(stack)} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 8px ${state.bannerHeight}px` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -163,7 +149,7 @@ export function CardDetailScreen({ index, title }: { index: number; title: strin
           <MeaningSection card={card} />
         </div>
       </div>
-      {state.detailBannerLoaded && <AdBannerBox ad={state.detailBanner} height={state.bannerHeight} />}
+      {state.detailBannerLoaded && <BannerBox ad={state.detailBanner} height={state.bannerHeight} />}
     </div>
   );
 }

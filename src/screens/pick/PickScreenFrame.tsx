@@ -1,11 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { appState } from '../../core/appState';
 import { TodayController } from '../../core/today';
 import { AppLocalizations } from '../../texts/AppLocalizations';
 import { usePageKey, usePageStack } from '../navigation/PageStackView';
+import { BackButton } from '../shared/BackButton';
 import { useScreenSize } from '../shared/frame';
 import { HolderProvider, provide, useHolder, useHolderState } from '../shared/holderHooks';
 import { NightBackground } from '../shared/NightBackground';
@@ -13,7 +11,27 @@ import { CupButton, PentacleButton } from '../shared/PulsingButton';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { EASE_IN_OUT, FAST_OUT_SLOW_IN } from '../theme/motion';
 import { goToResult, leavePickScreen, reshuffleDeck, revealPicks, runShuffle } from './pickActions';
-import { PickProgressController, ShuffleController } from './pickHolders';
+import { CardSelectController, PickProgressController, ShuffleController } from './pickHolders';
+
+/** A pick card's tap, given its index, its own holder and the screen's progress. */
+export type PickCardTap = (index: number, card: CardSelectController, progress: PickProgressController) => void;
+
+/**
+ * One back of a pick deck: whether it is picked, and the props of the button
+ * (named with its number) that picks it or puts it back.
+ */
+export function usePickCard(index: number, onTap: PickCardTap) {
+  const [holder] = useState(() => new CardSelectController());
+  const progress = useHolder(PickProgressController);
+  const { selected } = useHolderState(holder);
+  const button = {
+    role: 'button',
+    'aria-label': String(index + 1),
+    'aria-pressed': selected,
+    onClick: () => onTap(index, holder, progress),
+  } as const;
+  return { selected, button };
+}
 
 /** The pick screens' sky: darker at the top, no meteors. */
 const PICK_SKY_TOP = 0xff041554;
@@ -107,7 +125,6 @@ function PickScreenBody({ deck, bounces }: { deck: ReactNode; bounces: boolean }
   const texts = AppLocalizations.of();
   const stack = usePageStack();
   const pageKey = usePageKey();
-  const rtl = useTheme().direction === 'rtl';
   const { width, height } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const state = appState();
@@ -135,9 +152,7 @@ function PickScreenBody({ deck, bounces }: { deck: ReactNode; bounces: boolean }
       </div>
       <ShuffleShade />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
-        <IconButton aria-label={texts.close} onClick={() => leavePickScreen(stack, pageKey)} sx={{ color: '#fff' }}>
-          <ArrowBackIcon style={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
+        <BackButton onBack={() => leavePickScreen(stack, pageKey)} />
       </div>
       {wholeStack ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${FLOATING_MARGIN}px)`, display: 'flex', justifyContent: 'center' }}>

@@ -1,12 +1,11 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { appState } from '../../core/appState';
 import { AppLocalizations } from '../../texts/AppLocalizations';
 import type { ResultOrigin } from '../navigation/routes';
+import { BackButton } from '../shared/BackButton';
 import { useHolder, useHolderState } from '../shared/holderHooks';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { askBookmarkDescription } from './DescriptionDialog';
@@ -64,12 +63,9 @@ function BookmarkButton() {
 /** Back, the title, share and the bookmark button. */
 export function ResultBar({ origin, onBack }: { origin: ResultOrigin; onBack: () => void }) {
   const texts = AppLocalizations.of();
-  const rtl = useTheme().direction === 'rtl';
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: BAR_HEIGHT, padding: '0 4px', flex: 'none' }}>
-      <IconButton aria-label={texts.close} onClick={onBack} sx={{ color: '#fff' }}>
-        <ArrowBackIcon style={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
+      <BackButton onBack={onBack} />
       <ResultTitle origin={origin} />
       <IconButton aria-label={texts.share} onClick={() => void shareReading(texts)} sx={{ color: '#fff' }}>
         <ShareIcon />

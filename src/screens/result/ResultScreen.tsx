@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { appState } from '../../core/appState';
 import { BookmarksController } from '../bookmarks/bookmarksController';
-import { AdBannerBox } from '../detail/AdBannerBox';
 import { useBackGuard, usePageKey, usePageStack } from '../navigation/PageStackView';
 import type { ResultOrigin } from '../navigation/routes';
-import { useScreenSize } from '../shared/frame';
+import { BannerBox } from '../shared/BannerBox';
+import { SAFE_AREA_COLUMN, useScreenSize } from '../shared/frame';
 import { HolderProvider, provide, useHolder } from '../shared/holderHooks';
 import { NightBackground } from '../shared/NightBackground';
 import { DeckSwiperView } from '../swipe/DeckSwiperView';
@@ -30,15 +30,7 @@ function ResultBody({ origin }: { origin: ResultOrigin }) {
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <NightBackground width={width} height={height} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={SAFE_AREA_COLUMN}>
         <ResultBar origin={origin} onBack={() => void leave()} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {state.spreadId === WHOLE_STACK ? (
@@ -50,7 +42,7 @@ function ResultBody({ origin }: { origin: ResultOrigin }) {
           )}
         </div>
       </div>
-      {bannerShown && <AdBannerBox ad={state.resultBanner} height={state.bannerHeight} />}
+      {bannerShown && <BannerBox ad={state.resultBanner} height={state.bannerHeight} />}
     </div>
   );
 }

@@ -1,9 +1,16 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
 
 export interface ScreenSize {
   readonly width: number;
   readonly height: number;
 }
+
+/** The insets of a phone's notch and home indicator, as one padding. */
+export const SAFE_AREA_PADDING =
+  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+
+/** A full-screen column within the safe area: a bar, then the body. */
+export const SAFE_AREA_COLUMN: CSSProperties = { position: 'absolute', inset: 0, padding: SAFE_AREA_PADDING, display: 'flex', flexDirection: 'column' };
 
 /** The widest frame shape: a phone in portrait. */
 export const FRAME_ASPECT = 471 / 788;
