@@ -1,28 +1,20 @@
-import { useState } from 'react';
 import { appState } from '../../core/appState';
 import { AssetImage, CARD_BACK_PATH, CARD_HEIGHT_PER_WIDTH } from '../shared/assetImage';
 import { useScreenSize } from '../shared/frame';
-import { useHolder, useHolderState } from '../shared/holderHooks';
 import { white } from '../theme/colours';
 import { onPagePickCardTap } from './pickActions';
-import { CardSelectController, PickProgressController } from './pickHolders';
 import { pageCardWidth, pageDeckRows, pickDeckSize } from './pickLayout';
-import { PickScreenFrame } from './PickScreenFrame';
+import { PickScreenFrame, usePickCard } from './PickScreenFrame';
 
 /** A picked card's back is lit with white at 60 % in hard-light mode; nothing else marks it. */
 const PICKED_LIGHT = white(0.6);
 
 function PagePickCard({ index, width: w }: { index: number; width: number }) {
-  const [holder] = useState(() => new CardSelectController());
-  const progress = useHolder(PickProgressController);
-  const { selected } = useHolderState(holder);
+  const { selected, button } = usePickCard(index, onPagePickCardTap);
   const height = w * CARD_HEIGHT_PER_WIDTH;
   return (
     <div
-      role="button"
-      aria-label={String(index + 1)}
-      aria-pressed={selected}
-      onClick={() => onPagePickCardTap(index, holder, progress)}
+      {...button}
       style={{ position: 'relative', width: w, height, borderRadius: w / 24, overflow: 'hidden', isolation: 'isolate', flex: 'none', cursor: 'pointer' }}
     >
       <AssetImage path={CARD_BACK_PATH} style={{ width: w, height }} />

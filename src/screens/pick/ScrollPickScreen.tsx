@@ -3,29 +3,22 @@ import { appState } from '../../core/appState';
 import { createRandom } from '../../platform/random';
 import { AssetImage, CARD_BACK_PATH, CARD_HEIGHT_PER_WIDTH } from '../shared/assetImage';
 import { useScreenSize } from '../shared/frame';
-import { useHolder, useHolderState } from '../shared/holderHooks';
 import { argb, YELLOW_500 } from '../theme/colours';
 import { FAST_OUT_SLOW_IN } from '../theme/motion';
 import { onScrollPickCardTap } from './pickActions';
-import { CardSelectController, PickProgressController } from './pickHolders';
 import { pickDeckSize, type ScrollPickCard, scrollDeckHeight, scrollPickCards } from './pickLayout';
-import { PickScreenFrame } from './PickScreenFrame';
+import { PickScreenFrame, usePickCard } from './PickScreenFrame';
 
 /** A picked card of the fan moves a quarter width to the right in 150 ms. */
 export const PICK_MOVE_MS = 150;
 
 function ScrollPickCardView({ card }: { card: ScrollPickCard }) {
-  const [holder] = useState(() => new CardSelectController());
-  const progress = useHolder(PickProgressController);
-  const { selected } = useHolderState(holder);
+  const { selected, button } = usePickCard(card.index, onScrollPickCardTap);
   const { angle, index, width: w, top, left } = card;
   const height = w * CARD_HEIGHT_PER_WIDTH;
   return (
     <div
-      role="button"
-      aria-label={String(index + 1)}
-      aria-pressed={selected}
-      onClick={() => onScrollPickCardTap(index, holder, progress)}
+      {...button}
       style={{
         position: 'absolute',
         left,
