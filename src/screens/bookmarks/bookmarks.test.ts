@@ -6,6 +6,7 @@ import { memoryServices } from '../../core/testing';
 import type { SavedReading } from '../../database/records';
 import { databaseInstance } from '../../database/tarotDatabase';
 import { freshDatabase } from '../../database/testing';
+import { clearDebugLog, debugLogLines } from '../../platform/log';
 import { AppLocalizationsEn } from '../../texts/AppLocalizationsEn';
 import { PageStack } from '../navigation/pageStack';
 import { type BookmarksLoaded, BookmarksController, loadBookmarks } from './bookmarksController';
@@ -54,6 +55,18 @@ describe('saved readings list', () => {
     await save(3, '12_U,40_R,7_U', 'Past, present, future');
     await loadBookmarks(controller);
     expect(seen.map((state) => state.list?.map((reading) => reading.desc))).toEqual([[], ['Past, present, future']]);
+  });
+
+  it('keeps the former list and logs when a reload fails, rejecting to no caller', async () => {
+    await save(3, '12_U,40_R,7_U', 'Kept');
+    const controller = new BookmarksController(false);
+    await loadBookmarks(controller);
+    const before = controller.state;
+    await (await databaseInstance().ensureOpen()).execute('DROP TABLE tarotBookmark');
+    clearDebugLog();
+    await expect(loadBookmarks(controller)).resolves.toBeUndefined();
+    expect(controller.state).toBe(before);
+    expect(debugLogLines()).toEqual([expect.stringMatching(/no such table: tarotBookmark/)]);
   });
 
   it('opens a saved reading face up on the result screen with origin 4', async () => {

@@ -1,5 +1,6 @@
 import type { SavedReading } from '../../database/records';
 import { databaseInstance } from '../../database/tarotDatabase';
+import { debugLog, errorText } from '../../platform/log';
 import { StateHolder } from '../../platform/stateHolder';
 
 /** The saved readings, newest first; none while the first load runs. */
@@ -15,8 +16,17 @@ export class BookmarksController extends StateHolder<BookmarksLoaded> {
   }
 }
 
-/** Reads every saved reading and emits the list; a reload shows no loading state in between. */
+/**
+ * Reads every saved reading and emits the list; a reload shows no loading state in between.
+ * A failed read is logged and emits nothing, so the page keeps what it showed; callers start it without waiting.
+ */
 export async function loadBookmarks(controller: BookmarksController): Promise<void> {
-  const list = await databaseInstance().querySavedReadings();
+  let list: SavedReading[];
+  try {
+    list = await databaseInstance().querySavedReadings();
+  } catch (error) {
+    debugLog(errorText(error));
+    return;
+  }
   controller.emit({ list });
 }
