@@ -88,6 +88,27 @@ describe('pages that load their code first', () => {
     expect(names(stack)).toEqual(['/home', '/lazy']);
     await expect(pushed).resolves.toBeUndefined();
   });
+
+  it('replace the page that asked, or nothing when it has closed meanwhile', async () => {
+    let ready!: () => void;
+    const loading = new Promise<void>((resolve) => (ready = resolve));
+    const lazy: Route = { ...page('/lazy'), prepare: () => loading };
+    const stack = new PageStack(table, page('/home'));
+    void stack.pushNamed('/a');
+    const a = stack.top!.key;
+    stack.replace(lazy, a);
+    await stack.back();
+    ready();
+    await loading;
+    await Promise.resolve();
+    expect(names(stack)).toEqual(['/home']);
+
+    void stack.pushNamed('/b');
+    stack.replace(lazy, stack.top!.key);
+    await Promise.resolve();
+    expect(names(stack)).toEqual(['/home', '/lazy']);
+    expect(stack.pop()).toBe(true);
+  });
 });
 
 describe('the route table', () => {

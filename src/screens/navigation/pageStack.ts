@@ -74,17 +74,22 @@ export class PageStack extends StateHolder<readonly PageEntry[]> {
     return this.push<T>(route);
   }
 
-  /** Replaces the top page: the new one enters over it, and the old one goes once the new one is in. */
-  replace(route: Route): void {
-    if (route.prepare) void route.prepare().then(() => this.replacePrepared(route));
-    else this.replacePrepared(route);
+  /**
+   * Replaces the page of this key (without one, the top page once the new one is loaded): the new one
+   * enters over it, and the old one goes once the new one is in. When that page has closed while the
+   * new one was loading, nothing opens.
+   */
+  replace(route: Route, key?: number): void {
+    if (route.prepare) void route.prepare().then(() => this.replacePrepared(route, key));
+    else this.replacePrepared(route, key);
   }
 
-  private replacePrepared(route: Route): void {
-    const top = this.top;
+  private replacePrepared(route: Route, key: number | undefined): void {
+    const old = key === undefined ? this.top : this.pages.find((page) => page.key === key);
+    if (key !== undefined && !old) return;
     const entry = this.entry(route);
-    if (top) this.settle(top.key, undefined);
-    this.emit([...this.state.map((page) => (page === top ? { ...page, leaving: 'replaced' as const } : page)), entry]);
+    if (old) this.settle(old.key, undefined);
+    this.emit([...this.state.map((page) => (page === old ? { ...page, leaving: 'replaced' as const } : page)), entry]);
   }
 
   /** Closes the top page, handing back the result; the bottom page is never popped. */

@@ -109,13 +109,14 @@ function PickControls({ scroller }: { scroller: RefObject<HTMLDivElement | null>
 function WholeStackControls() {
   const texts = AppLocalizations.of();
   const stack = usePageStack();
+  const pageKey = usePageKey();
   const shuffle = useHolder(ShuffleController);
   const { ready } = useHolderState(shuffle);
   if (!ready) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CupButton size={PICK_BUTTON_SIZE} label={SHUFFLE_LABEL} onTap={() => runShuffle(shuffle)} />
-      <PentacleButton size={PICK_BUTTON_SIZE} label={texts.confirm} onTap={() => goToResult(stack)} />
+      <PentacleButton size={PICK_BUTTON_SIZE} label={texts.confirm} onTap={() => goToResult(stack, pageKey)} />
     </div>
   );
 }

@@ -59,9 +59,9 @@ export async function saveTodayPicks(today: TodayController): Promise<void> {
   void loadTodayReading(today);
 }
 
-/** The result screen (after picking) takes the pick screen's place. */
-export function goToResult(stack: PageStack): void {
-  stack.replace(generateRoute('/result', 2)!);
+/** The result screen (after picking) takes the pick screen's place, unless that screen has closed while it loads. */
+export function goToResult(stack: PageStack, pageKey: number): void {
+  stack.replace(generateRoute('/result', 2)!, pageKey);
 }
 
 /** The pentacle: today's picks are stored and the screen closes; any other spread goes to its result. */
@@ -71,7 +71,7 @@ export async function revealPicks(stack: PageStack, pageKey: number, today: Toda
     stack.remove(pageKey);
     return;
   }
-  goToResult(stack);
+  goToResult(stack, pageKey);
 }
 
 /** The back arrow: the picks are dropped without asking. */
