@@ -3,6 +3,7 @@ import { appState } from '../../core/appState';
 import { initSavedReading, unpackSharedReading } from '../../core/savedReadings';
 import { memoryServices, testCards } from '../../core/testing';
 import { freshDatabase } from '../../database/testing';
+import { debugLogLines } from '../../platform/log';
 import { AppLocalizationsEn } from '../../texts/AppLocalizationsEn';
 import { BookmarksController } from '../bookmarks/bookmarksController';
 import { PageStack } from '../navigation/pageStack';
@@ -115,6 +116,20 @@ describe('saving, deleting, sharing and leaving', () => {
     expect(await database.querySavedReadings()).toHaveLength(1);
     expect(state.readingTitle).toBe('Past, present, future');
     expect(refreshed).toBe(3);
+  });
+
+  it('still closes the dialog and refreshes the bar when the save throws, logging the error', async () => {
+    const { database } = await freshDatabase();
+    vi.spyOn(database, 'insertSavedReading').mockRejectedValue(new Error('the database would not open'));
+    const state = reading(3, [12, 40, 7], ['Past', 'Present', 'Future']);
+    state.currentReading = initSavedReading();
+    const bar = new ResultBarController();
+    let refreshed = 0;
+    bar.listen(() => refreshed++);
+    let closed = 0;
+    await saveBookmark(() => closed++, bar);
+    expect([closed, refreshed, state.currentReading.id]).toEqual([1, 1, 0]);
+    expect(debugLogLines()).toContain('the database would not open');
   });
 
   it('shares a link whose payload is the spread and the cards, with the app title as subject', async () => {

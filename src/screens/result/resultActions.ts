@@ -4,6 +4,7 @@ import { computeVerdict } from '../../core/grades';
 import { encodeDrawnCards, sharedReadingLink } from '../../core/savedReadings';
 import { services } from '../../core/services';
 import { databaseInstance } from '../../database/tarotDatabase';
+import { debugLog, errorText } from '../../platform/log';
 import type { AppLocalizations } from '../../texts/AppLocalizations';
 import { type BookmarksController, loadBookmarks } from '../bookmarks/bookmarksController';
 import { openCardDetail } from '../detail/cardDetailActions';
@@ -69,16 +70,24 @@ export function onDescriptionChanged(text: string): void {
   appState().currentReading!.desc = text;
 }
 
-/** Stores the reading (an empty description takes the title), closes the dialog and shows the saved form. */
+/**
+ * Stores the reading (an empty description takes the title), closes the dialog and shows the saved form.
+ * A failed save leaves the reading unsaved and is only logged; the dialog closes all the same.
+ */
 export async function saveBookmark(close: () => void, bar: ResultBarController): Promise<void> {
   const state = appState();
   const reading = state.currentReading!;
   if (reading.desc === '') reading.desc = state.readingTitle;
   reading.spreadId = state.spreadId;
-  reading.cards = encodeDrawnCards();
-  await databaseInstance().insertSavedReading(reading);
-  close();
-  refreshResultBar(bar);
+  try {
+    reading.cards = encodeDrawnCards();
+    await databaseInstance().insertSavedReading(reading);
+  } catch (error) {
+    debugLog(errorText(error));
+  } finally {
+    close();
+    refreshResultBar(bar);
+  }
 }
 
 /** Deletes the saved reading; the title stays. */
