@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserDeviceInfo } from './device';
+import { clearDebugLog, debugLogLines } from './log';
 import { MemoryPreferences } from './preferences';
 import { seededRandom } from './random';
+import { BrowserShare } from './share';
 import { StateHolder } from './stateHolder';
+import { MemoryToast } from './toast';
 
 describe('platform layers', () => {
   it.each([
@@ -40,5 +43,37 @@ describe('platform layers', () => {
     for (let i = 0; i < 7000; i++) counts[random.nextInt(7)]++;
     for (const count of counts) expect(count).toBeGreaterThan(850);
     expect(counts.reduce((sum, count) => sum + count)).toBe(7000);
+  });
+});
+
+describe('sharing a link in the browser', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const refused = (name: string) => Promise.reject(name === 'TypeError' ? new TypeError('cannot share') : new DOMException('no', name));
+
+  it.each([
+    ['no share sheet', undefined, 'ok', ['https://x/1'], ['Link copied'], 0],
+    ['no share sheet and a clipboard that refuses', undefined, 'refuses', [], [], 1],
+    ['a sheet closed by the user', 'AbortError', 'ok', [], [], 0],
+    ['a sheet open already', 'InvalidStateError', 'ok', [], [], 1],
+    ['a sheet that refuses the data', 'TypeError', 'ok', ['https://x/1'], ['Link copied'], 1],
+    ['a sheet not allowed here', 'NotAllowedError', 'ok', ['https://x/1'], ['Link copied'], 1],
+  ])('copies, toasts and logs as it should with %s', async (_, shareError, clipboard, copied, toasts, logged) => {
+    const copies: string[] = [];
+    vi.stubGlobal('navigator', {
+      share: shareError === undefined ? undefined : () => refused(shareError),
+      clipboard: {
+        writeText: async (text: string) => {
+          if (clipboard === 'refuses') throw new DOMException('Document is not focused.', 'NotAllowedError');
+          copies.push(text);
+        },
+      },
+    });
+    clearDebugLog();
+    const toast = new MemoryToast();
+    await new BrowserShare(toast).share('https://x/1', 'Orrelin');
+    expect([copies, toast.shown.map((shown) => shown.text), debugLogLines().length]).toEqual([copied, toasts, logged]);
   });
 });

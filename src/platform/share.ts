@@ -1,3 +1,4 @@
+import { debugLog, errorText } from './log';
 import type { ToastService } from './toast';
 
 export interface ShareService {
@@ -5,7 +6,13 @@ export interface ShareService {
   share(text: string, subject: string): Promise<void>;
 }
 
-/** The Web Share API; where it is missing, the clipboard and a toast that says so. */
+/** The sheet refused the data (TypeError) or is not allowed here: the clipboard may stand in. */
+const canCopyInstead = (error: unknown) => error instanceof TypeError || (error instanceof DOMException && error.name === 'NotAllowedError');
+
+/**
+ * The Web Share API; where it is missing or refuses, the clipboard and a toast that says so.
+ * A sheet closed by the user ends quietly; any other failure is logged and nothing is copied.
+ */
 export class BrowserShare implements ShareService {
   constructor(
     private readonly toast: ToastService,
@@ -19,9 +26,16 @@ export class BrowserShare implements ShareService {
         return;
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return;
+        debugLog(errorText(error));
+        if (!canCopyInstead(error)) return;
       }
     }
-    await navigator.clipboard.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch (error) {
+      debugLog(errorText(error));
+      return;
+    }
     await this.toast.show(this.copiedText(), { background: 0xe6000000, textColour: 0xb3ffffff, textSize: 18, durationMs: 2000 });
   }
 }
