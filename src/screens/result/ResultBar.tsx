@@ -9,7 +9,7 @@ import { BackButton } from '../shared/BackButton';
 import { useHolder, useHolderState } from '../shared/holderHooks';
 import { TEXT_STYLES } from '../theme/appTheme';
 import { askBookmarkDescription } from './DescriptionDialog';
-import { deleteBookmark, shareReading } from './resultActions';
+import { deleteBookmark, resultTitle, shareReading } from './resultActions';
 import { ResultBarController } from './resultHolders';
 
 const BAR_HEIGHT = 56;
@@ -17,8 +17,7 @@ const BAR_HEIGHT = 56;
 /** The reading's title, at most two lines; a saved reading is titled with its description. */
 function ResultTitle({ origin }: { origin: ResultOrigin }) {
   useHolderState(useHolder(ResultBarController));
-  const state = appState();
-  if (origin === 4 && state.currentReading) state.readingTitle = state.currentReading.desc;
+  const title = resultTitle(origin);
   return (
     <h1
       style={{
@@ -35,7 +34,7 @@ function ResultTitle({ origin }: { origin: ResultOrigin }) {
         overflowWrap: 'anywhere',
       }}
     >
-      {state.readingTitle}
+      {title}
     </h1>
   );
 }

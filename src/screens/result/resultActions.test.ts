@@ -7,7 +7,18 @@ import { debugLogLines } from '../../platform/log';
 import { AppLocalizationsEn } from '../../texts/AppLocalizationsEn';
 import { BookmarksController } from '../bookmarks/bookmarksController';
 import { PageStack } from '../navigation/pageStack';
-import { deleteBookmark, leaveResult, openingVerdict, openSlotDetail, saveBookmark, shareReading, slotDetailTitle, VERDICT_DELAY_MS } from './resultActions';
+import {
+  deleteBookmark,
+  leaveResult,
+  onDescriptionChanged,
+  openingVerdict,
+  openSlotDetail,
+  resultTitle,
+  saveBookmark,
+  shareReading,
+  slotDetailTitle,
+  VERDICT_DELAY_MS,
+} from './resultActions';
 import { ResultBarController, VerdictController } from './resultHolders';
 
 const texts = new AppLocalizationsEn();
@@ -116,6 +127,25 @@ describe('saving, deleting, sharing and leaving', () => {
     expect(await database.querySavedReadings()).toHaveLength(1);
     expect(state.readingTitle).toBe('Past, present, future');
     expect(refreshed).toBe(3);
+  });
+
+  it('keeps a saved reading titled through a delete, a cancelled dialog and a save without typing', async () => {
+    const { database } = await freshDatabase();
+    const state = reading(3, [12, 40, 7], ['Past', 'Present', 'Future']);
+    state.currentReading = { ...initSavedReading(), id: 5, desc: 'Will it rain' };
+    expect(resultTitle(4)).toBe('Will it rain');
+    const bar = new ResultBarController();
+    await deleteBookmark(bar);
+    // The dialog opens on a new unsaved reading; what is typed and then cancelled is no title.
+    state.currentReading = initSavedReading();
+    expect(resultTitle(4)).toBe('Will it rain');
+    onDescriptionChanged('half typed');
+    expect(resultTitle(4)).toBe('Will it rain');
+    state.currentReading = initSavedReading();
+    expect(resultTitle(4)).toBe('Will it rain');
+    await saveBookmark(() => {}, bar);
+    expect((await database.querySavedReadings()).map((row) => row.desc)).toEqual(['Will it rain']);
+    expect(resultTitle(4)).toBe('Will it rain');
   });
 
   it('still closes the dialog and refreshes the bar when the save throws, logging the error', async () => {

@@ -61,6 +61,17 @@ export async function shareReading(texts: AppLocalizations): Promise<void> {
   await services().share.share(link, texts.appTitle);
 }
 
+/**
+ * The bar's title: a saved reading (origin 4) is titled with its description. A reading not
+ * stored (the one a save dialog is filling in) leaves the title as it is.
+ */
+export function resultTitle(origin: ResultOrigin): string {
+  const state = appState();
+  const reading = state.currentReading;
+  if (origin === 4 && reading && reading.id !== 0) state.readingTitle = reading.desc;
+  return state.readingTitle;
+}
+
 export function refreshResultBar(bar: ResultBarController): void {
   bar.emit({});
 }
