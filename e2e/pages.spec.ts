@@ -160,7 +160,8 @@ test.describe('the bookmarks page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).tap();
-    await expect(page.getByRole('button', { name: 'Add to bookmark' })).toHaveCount(0);
+    // The turned backs stay in the leaving screen (inert) until its slide has ended.
+    await expect(page.locator('[data-page="/result"]')).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     return names.map(String);
   }
