@@ -2,40 +2,9 @@ import { type Browser, expect, type Locator, type Page, test } from '@playwright
 import { packSharedReading } from '../src/core/savedReadings';
 import { CARD_TABLE } from '../src/database/cardTable';
 import { acceptTermsBeforeStart, closeDrawer, openApp, openDrawer } from './support/app';
+import { detailScreen, openSpreadTile, pickScreen, quickReadingAndExit, resultScreen, revealSlot, tapFanCard } from './support/reading';
 
-const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
-const pickScreen = (page: Page) => page.locator('[data-page="/select"], [data-page="/selectOnePage"]');
-const resultScreen = (page: Page) => page.locator('[data-page="/result"]');
-/** The detail screen: the top unnamed page (the home screen is the first). */
-const detailScreen = (page: Page) => page.locator('[data-page="page"]').last();
 const verdict = (page: Page) => resultScreen(page).getByRole('status');
-
-async function openSpreadTile(page: Page, name: string): Promise<void> {
-  await tab(page, 'Tarot Spreads').tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(pickScreen(page)).toHaveCount(1);
-}
-
-/** Taps a back of the fan where it shows: each card lies over the lower half of the one before. */
-async function tapFanCard(page: Page, number: number): Promise<void> {
-  const card = pickScreen(page).getByRole('button', { name: String(number), exact: true });
-  await card.scrollIntoViewIfNeeded();
-  const box = (await card.boundingBox())!;
-  await card.tap({ position: { x: box.width / 2, y: box.height * 0.2 } });
-}
-
-/** Turns the face-down card of a slot over and opens its detail; answers the card's name. */
-async function revealSlot(page: Page, slot: number): Promise<string> {
-  const result = resultScreen(page);
-  await result.getByRole('button', { name: String(slot + 1), exact: true }).first().tap();
-  const face = result.locator('[data-upright]').nth(slot);
-  // The face takes taps once the flip has shown it.
-  await expect(face.locator('..')).not.toHaveAttribute('inert');
-  const name = (await face.getAttribute('aria-label'))!;
-  await face.tap();
-  await expect(detailScreen(page)).toBeVisible();
-  return name;
-}
 
 async function closeDetail(page: Page): Promise<void> {
   await detailScreen(page).getByRole('button', { name: 'Close' }).tap();
@@ -297,14 +266,8 @@ test.describe('a reading', () => {
 
   test('every exit from a reading counts for the ads: the fourth shows the labelled test ad', async ({ page }) => {
     await openApp(page);
-    await tab(page, 'Quick Start').tap();
-    const pentacle = page.getByRole('button', { name: 'Quick Start', exact: true }).and(page.locator(':not(nav *)'));
     for (let exit = 1; exit <= 4; exit++) {
-      await pentacle.tap();
-      await expect(resultScreen(page)).toHaveCount(1);
-      if (exit % 2 === 0) await page.goBack();
-      else await resultScreen(page).getByRole('button', { name: 'Close' }).tap();
-      await expect(resultScreen(page)).toHaveCount(0);
+      await quickReadingAndExit(page, exit % 2 === 0 ? 'back' : 'close');
       if (exit < 4) await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
     }
     const ad = page.getByRole('dialog', { name: 'Test ad' });
