@@ -1,9 +1,12 @@
+import { debugLog, errorText } from '../log';
 import { ConnectionRegistry, joinPath } from './connection';
 import { type EngineChannel, type EngineRequest, type EngineResult, POOL_DIRECTORY } from './protocol';
 import type { DatabaseConnection, DatabaseService, OpenOptions } from './types';
 
 const OWNER_LOCK = 'orrelin-database-owner';
 const NOTICE_ID = 'database-owner-notice';
+/** How long the worker may take to answer its first request (loading SQLite) before it is given up. */
+const WORKER_ANSWER_MS = 30_000;
 
 /**
  * Only one tab may own the database files. Holds the lock for the life of the
@@ -13,19 +16,27 @@ async function becomeOwner(): Promise<void> {
   const locks = navigator.locks;
   if (!locks) return;
   const hold = () => new Promise<never>(() => {});
+  // A browser that refuses the lock (storage blocked for the site) leaves the guard to the files' own handles.
   const granted = await new Promise<boolean>((resolve) => {
-    void locks.request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      return lock ? hold() : undefined;
-    });
+    locks
+      .request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? hold() : undefined;
+      })
+      .catch((error: unknown) => {
+        debugLog(`the database lock was refused: ${errorText(error)}`);
+        resolve(true);
+      });
   });
   if (granted) return;
   showOwnerNotice();
   await new Promise<void>((resolve) => {
-    void locks.request(OWNER_LOCK, () => {
-      resolve();
-      return hold();
-    });
+    locks
+      .request(OWNER_LOCK, () => {
+        resolve();
+        return hold();
+      })
+      .catch(() => resolve());
   });
   document.getElementById(NOTICE_ID)?.remove();
 }
@@ -54,8 +65,11 @@ function showOwnerNotice(): void {
 
 type Reply = { id: number; ok: true; result: EngineResult } | { id: number; ok: false; error: string };
 
-/** The channel to the worker; `emptyStore` says whether the store held no file as the engine started. */
-function workerChannel(worker: Worker): EngineChannel & { emptyStore: boolean } {
+/**
+ * The channel to the worker; `emptyStore` says whether the store held no file as the engine started,
+ * and `stop` gives the worker up, failing what waits and what comes later.
+ */
+function workerChannel(worker: Worker): EngineChannel & { emptyStore: boolean; stop(error: Error): void } {
   let nextId = 0;
   let stopped: Error | undefined;
   const pending = new Map<number, { resolve: (result: EngineResult) => void; reject: (error: Error) => void }>();
@@ -67,15 +81,21 @@ function workerChannel(worker: Worker): EngineChannel & { emptyStore: boolean } 
     if (reply.ok) waiter.resolve(reply.result);
     else waiter.reject(new Error(reply.error));
   };
+  const stop = (error: Error) => {
+    if (stopped) return;
+    stopped = error;
+    worker.terminate();
+    for (const waiter of pending.values()) waiter.reject(error);
+    pending.clear();
+  };
   // A worker that fails to load or dies answers nothing more: fail what waits, and what comes later, instead of hanging.
   worker.onerror = (event) => {
     event.preventDefault();
-    stopped = new Error(event.message || 'the database worker stopped');
-    for (const waiter of pending.values()) waiter.reject(stopped);
-    pending.clear();
+    stop(new Error(event.message || 'the database worker stopped'));
   };
   const channel = {
     emptyStore: false,
+    stop,
     request: (request: EngineRequest) =>
       new Promise<EngineResult>((resolve, reject) => {
         if (stopped) {
@@ -130,7 +150,12 @@ export class BrowserDatabaseService implements DatabaseService {
     await becomeOwner();
     // Looked at before the engine starts, since starting makes the folder.
     channel.emptyStore = await poolIsAbsent();
-    void channel.request({ kind: 'start' }).catch(() => undefined);
+    // A worker that loaded something else, or stands still, would keep every request waiting.
+    const silence = setTimeout(() => channel.stop(new Error('the database worker did not answer')), WORKER_ANSWER_MS);
+    void channel.request({ kind: 'start' }).then(
+      () => clearTimeout(silence),
+      () => clearTimeout(silence),
+    );
     return channel;
   }
 
