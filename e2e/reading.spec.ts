@@ -32,6 +32,21 @@ async function openReadingLink(page: Page, path: string): Promise<void> {
   await expect(resultScreen(page)).toHaveCount(1, { timeout: 20_000 });
 }
 
+/** The top card of the whole-deck stack; its text begins with its number. */
+const topSwiperCard = (page: Page) => resultScreen(page).locator('[aria-hidden="false"]').first();
+
+/** Drags the top card of the stack by (dx, dy) with the mouse and lets go. */
+async function dragTopCard(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await topSwiperCard(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
 const linkPath = (payload: string) => `/tarot/${encodeURIComponent(packSharedReading(payload))}`;
 
 /** Whether an element is drawn turned by 180 degrees. */
@@ -165,20 +180,11 @@ test.describe('a reading', () => {
     await pickScreen(page).getByRole('button', { name: 'Confirm' }).tap();
 
     const result = resultScreen(page);
-    const topNumber = result.locator('[aria-hidden="false"]').first();
+    const topNumber = topSwiperCard(page);
     await expect(topNumber).toHaveText('1');
     await expect(result.locator('[data-upright]')).toHaveCount(3);
 
-    const drag = async (dx: number, dy: number) => {
-      const box = (await topNumber.boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-      await page.mouse.move(x + dx, y + dy, { steps: 5 });
-      await page.mouse.up();
-    };
+    const drag = (dx: number, dy: number) => dragTopCard(page, dx, dy);
     const topFace = () => result.locator('[aria-hidden="false"] [data-upright]');
     const first = await topFace().getAttribute('aria-label');
 
@@ -203,6 +209,54 @@ test.describe('a reading', () => {
     await expect(topFace()).toHaveAttribute('aria-label', first!);
     await result.getByRole('button', { name: 'Undo' }).tap();
     await expect(topNumber).toHaveText(/^1/);
+  });
+
+  test('an undo while a card flies off or springs back leaves the stack whole, each card moving to its place', async ({ page }) => {
+    await openApp(page);
+    await openSpreadTile(page, 'Whole Stack of Tarot');
+    await pickScreen(page).getByRole('button', { name: 'Confirm' }).tap();
+    const result = resultScreen(page);
+    const top = topSwiperCard(page);
+    const second = result.locator('[aria-hidden="true"]', { has: page.locator('xpath=./div[1][normalize-space()="2"]') });
+    const undo = result.getByRole('button', { name: 'Undo' });
+    const moving = (card: Element) => card.parentElement!.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length;
+    const settled = () => expect.poll(() => top.evaluate(moving)).toBe(0);
+    // Slowed twentyfold, the 200 ms moves leave time to tap in the middle of one.
+    const animations = await page.context().newCDPSession(page);
+    await animations.send('Animation.enable');
+    const slowMotion = (on: boolean) => animations.send('Animation.setPlaybackRate', { playbackRate: on ? 0.05 : 1 });
+
+    await expect(top).toHaveText(/^1/);
+    await expect.poll(() => result.evaluate((layer) => layer.getAnimations().length)).toBe(0);
+    await dragTopCard(page, -120, 0);
+    await expect(top).toHaveText(/^2/);
+    await dragTopCard(page, 20, 10);
+    await settled();
+    await slowMotion(true);
+    await undo.tap();
+    await expect(top).toHaveText(/^1/);
+    // The card that sprang back moves under the returning one instead of jumping there.
+    expect(await second.evaluate((card) => card.getAnimations().some((animation) => animation instanceof CSSTransition))).toBe(true);
+    await slowMotion(false);
+    await settled();
+
+    await dragTopCard(page, -120, 0);
+    await expect(top).toHaveText(/^2/);
+    await settled();
+    await slowMotion(true);
+    await dragTopCard(page, 120, 0);
+    await undo.tap();
+    await expect(top).toHaveText(/^1/);
+    await slowMotion(false);
+    await settled();
+    // The card in flight stays on the stack, under the one brought back, and on screen.
+    await expect(top).toHaveText(/^1/);
+    await expect(second).toHaveCount(1);
+    const box = (await second.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(392);
+    await undo.tap();
+    await expect(top).toHaveText(/^1/);
   });
 
   test('a reversed card stands upside down on its face, its thumbnail and its backdrop', async ({ page }) => {

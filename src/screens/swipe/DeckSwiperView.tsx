@@ -23,6 +23,8 @@ const DRAWN_CARDS = 3;
 const PRELOADED_CARDS = 3;
 /** The card under the top one stands a little lower and smaller. */
 const BACK_CARD = 'translateY(16px) scale(0.95)';
+/** How a card moves between its places in the stack; a drag suspends it. */
+const TRANSITION = `transform ${SWIPE_MS}ms ${EASE}`;
 const PADDING = { x: 20, y: 25 };
 const SWIPER_CARD_FACTOR = 0.8;
 
@@ -64,16 +66,23 @@ function SwiperCard(props: { position: number; depth: number; controller: SwipeS
         return;
       }
       if (!last) return;
+      element.style.transition = TRANSITION;
       const direction = releaseDirection(mx, my);
-      const from = { transform: dragTransform(mx, my, tilt) };
       if (!direction) {
-        element.animate([from, { transform: 'none' }], { duration: SWIPE_MS, easing: EASE });
+        // Springs back through the transition.
         element.style.transform = '';
         return;
       }
       const to = flyOffOffset(mx, my, Math.hypot(width, window.innerHeight) * 1.2);
-      const away = element.animate([from, { transform: dragTransform(to.x, to.y, tilt) }], { duration: SWIPE_MS, easing: EASE, fill: 'forwards' });
-      away.onfinish = () => controller.swipeTop(mx, my);
+      const away = element.animate([{ transform: dragTransform(mx, my, tilt) }, { transform: dragTransform(to.x, to.y, tilt) }], {
+        duration: SWIPE_MS,
+        easing: EASE,
+        fill: 'forwards',
+      });
+      // An undo during the flight has put the card back under the returned one: it stays there.
+      away.onfinish = () => {
+        if (!controller.swipe(position, mx, my)) away.cancel();
+      };
     },
     { enabled: isTop, filterTaps: true, pointer: { capture: true } },
   );
@@ -98,7 +107,7 @@ function SwiperCard(props: { position: number; depth: number; controller: SwipeS
         alignItems: 'center',
         touchAction: 'none',
         transform: isTop ? undefined : BACK_CARD,
-        transition: `transform ${SWIPE_MS}ms ${EASE}`,
+        transition: TRANSITION,
         zIndex: DRAWN_CARDS - depth,
       }}
     >

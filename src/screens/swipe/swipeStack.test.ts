@@ -21,8 +21,8 @@ describe('swipe stack', () => {
     const stack = new SwipeStackController(22);
     undoSwipe(stack);
     expect(stack.state.remaining).toBe(22);
-    stack.swipeTop(80, 0);
-    stack.swipeTop(-80, 10);
+    stack.swipe(21, 80, 0);
+    stack.swipe(20, -80, 10);
     expect(stack.state.swiped.map((card) => card.position)).toEqual([21, 20]);
     undoSwipe(stack);
     expect(stack.state).toMatchObject({ remaining: 21, returned: { position: 20, dx: -80, dy: 10 } });
@@ -31,11 +31,20 @@ describe('swipe stack', () => {
     expect(stack.state).toMatchObject({ remaining: 22, swiped: [], returned: { position: 21 } });
   });
 
+  it('takes a swipe only while its card is on top: an undo during the card\'s flight keeps it', () => {
+    const stack = new SwipeStackController(22);
+    stack.swipe(21, 80, 0);
+    undoSwipe(stack);
+    expect(stack.swipe(20, 80, 0)).toBe(false);
+    expect(stack.state).toMatchObject({ remaining: 22, swiped: [], returned: { position: 21 } });
+    expect(stack.swipe(21, -80, 0)).toBe(true);
+  });
+
   it('ends empty when every card has gone, and an undo brings one back', () => {
     const stack = new SwipeStackController(2);
-    stack.swipeTop(60, 0);
-    stack.swipeTop(60, 0);
-    stack.swipeTop(60, 0);
+    stack.swipe(1, 60, 0);
+    stack.swipe(0, 60, 0);
+    expect(stack.swipe(0, 60, 0)).toBe(false);
     expect(stack.state.remaining).toBe(0);
     undoSwipe(stack);
     expect(stack.state.remaining).toBe(1);

@@ -22,11 +22,15 @@ export class SwipeStackController extends StateHolder<SwipeStackState> {
     super({ remaining: size, swiped: [], returned: undefined });
   }
 
-  /** The top card has gone off with this drag. */
-  swipeTop(dx: number, dy: number): void {
+  /**
+   * The card at this position has gone off with this drag. Answers false, taking nothing, when
+   * that card is no longer on top (an undo brought another back while it was on its way).
+   */
+  swipe(position: number, dx: number, dy: number): boolean {
     const { remaining, swiped } = this.state;
-    if (remaining === 0) return;
-    this.emit({ remaining: remaining - 1, swiped: [...swiped, { position: remaining - 1, dx, dy }], returned: undefined });
+    if (position !== remaining - 1) return false;
+    this.emit({ remaining: remaining - 1, swiped: [...swiped, { position, dx, dy }], returned: undefined });
+    return true;
   }
 
   /** Brings back the card swiped away last; nothing when none has gone. */
