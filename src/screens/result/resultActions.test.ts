@@ -162,6 +162,20 @@ describe('saving, deleting, sharing and leaving', () => {
     expect(debugLogLines()).toContain('the database would not open');
   });
 
+  it('keeps a reading saved and refreshes the bar when the delete throws, logging the error', async () => {
+    const { database } = await freshDatabase();
+    vi.spyOn(database, 'deleteSavedReading').mockRejectedValue(new Error('the delete failed'));
+    const state = reading(3, [12, 40, 7], ['Past', 'Present', 'Future']);
+    const saved = { ...initSavedReading(), id: 5, desc: 'Will it rain' };
+    state.currentReading = saved;
+    const bar = new ResultBarController();
+    let refreshed = 0;
+    bar.listen(() => refreshed++);
+    await deleteBookmark(bar);
+    expect([state.currentReading, refreshed]).toEqual([saved, 1]);
+    expect(debugLogLines()).toContain('the delete failed');
+  });
+
   it('shares a link whose payload is the spread and the cards, with the app title as subject', async () => {
     reading(4, [3, 0, 77, 22], []);
     appState().allCards![77].isUpright = false;

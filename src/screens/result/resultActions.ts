@@ -101,12 +101,17 @@ export async function saveBookmark(close: () => void, bar: ResultBarController):
   }
 }
 
-/** Deletes the saved reading; the title stays. */
+/** Deletes the saved reading; the title stays. A reading that could not be deleted stays saved. */
 export async function deleteBookmark(bar: ResultBarController): Promise<void> {
   const state = appState();
-  await databaseInstance().deleteSavedReading(state.currentReading!.id);
-  state.currentReading = undefined;
-  refreshResultBar(bar);
+  try {
+    await databaseInstance().deleteSavedReading(state.currentReading!.id);
+    state.currentReading = undefined;
+  } catch (error) {
+    debugLog(errorText(error));
+  } finally {
+    refreshResultBar(bar);
+  }
 }
 
 /** Closes the result screen (a saved reading reloads the bookmarks), then counts the exit for the ads. */
