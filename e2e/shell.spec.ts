@@ -59,7 +59,9 @@ test('starts offline after one online visit', async ({ page, context }) => {
 
 test('imports a reading opened from a /tarot/ address once, even after a reload', async ({ page }) => {
   const link = new URL(sharedReadingLink('3~12_U,40_R,7_U'));
-  await openApp(page, link.pathname);
+  // The reading may cover the home screen before its bar was ever shown.
+  await acceptTermsBeforeStart(page);
+  await page.goto(link.pathname);
   await expect(page.getByRole('button', { name: 'The Hanged Man' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'The Chariot' })).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
