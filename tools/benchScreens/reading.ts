@@ -82,8 +82,8 @@ async function fling(page: Page, distance: number): Promise<void> {
 }
 
 /** Taps a back of the fan where it shows: each card lies over the lower half of the one before. */
-async function tapFanCard(page: Page, number: number): Promise<void> {
-  const card = page.locator('[data-page="/select"]').getByRole('button', { name: String(number), exact: true });
+export async function tapFanCard(page: Page, number: number): Promise<void> {
+  const card = page.locator('[data-page="/select"], [data-page="/selectOnePage"]').getByRole('button', { name: String(number), exact: true });
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   await card.tap({ position: { x: box.width / 2, y: box.height * 0.2 } });

@@ -4,9 +4,26 @@ import { CHROMIUM_ARGS } from '../../playwright.config';
 import { measureTabTaps } from './home';
 import { describePages, measurePages } from './pages';
 import { describeReading, measureReading } from './reading';
+import {
+  chooseLanguage,
+  describeHostileLinks,
+  describeReadingHeap,
+  describeReadingLongTasks,
+  describeStartLinks,
+  describeStorm,
+  hostileLinkCorpus,
+  LINK_SEED,
+  measureHostileLinks,
+  measureReadingHeap,
+  measureReadingLongTasks,
+  measureStartLinks,
+  runTapStorm,
+  startLinkPaths,
+  STORM_SEED,
+} from './robustness';
 import { measureJavaScript, measureSkyFrames, measureStartup, phoneContext } from './shell';
 
-const BUDGETS = { skyFrameMs: 2, startJavaScriptKb: 350 };
+const BUDGETS = { skyFrameMs: 2, startJavaScriptKb: 350, heapGrowth: 0.1 };
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -24,7 +41,7 @@ async function withPhonePage<T>(browser: Browser, baseURL: string, body: (page: 
   }
 }
 
-/** Start-up, sky, JavaScript, tab taps, a reading, the gallery and the chart, in Chromium at 392 × 800 (DPR 2). */
+/** Start-up, sky, JavaScript, tab taps, a reading, the gallery and the chart, robustness, in Chromium at 392 × 800 (DPR 2). */
 export async function benchScreens(baseURL: string, distDir: string, executablePath: string | undefined): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -46,7 +63,27 @@ export async function benchScreens(baseURL: string, distDir: string, executableP
     );
     for (const line of describeReading(await withPhonePage(browser, baseURL, (page) => measureReading(page)))) console.log(`  ${line}`);
     for (const line of describePages(await withPhonePage(browser, baseURL, (page) => measurePages(page)))) console.log(`  ${line}`);
+    await benchRobustness(browser, baseURL);
   } finally {
     await browser.close();
   }
+}
+
+/** Hostile links, tap storms in English and Arabic, long tasks of a scripted reading and the heap over twenty. */
+export async function benchRobustness(browser: Browser, baseURL: string): Promise<void> {
+  const links = hostileLinkCorpus(1000, LINK_SEED);
+  console.log(`  ${describeHostileLinks(await withPhonePage(browser, baseURL, (page) => measureHostileLinks(page, links)))}`);
+  console.log(`  ${describeStartLinks(await measureStartLinks(browser, baseURL, startLinkPaths(links, 20)))}`);
+  for (const [language, nativeName, seed] of [
+    ['English', '', STORM_SEED],
+    ['Arabic', 'العربية', STORM_SEED + 1],
+  ] as const) {
+    const storm = await withPhonePage(browser, baseURL, async (page) => {
+      if (nativeName) await chooseLanguage(page, nativeName);
+      return runTapStorm(page, { actions: 2000, seed, keepLanguage: nativeName !== '' });
+    });
+    console.log(`  ${describeStorm(language, storm)}`);
+  }
+  console.log(`  ${describeReadingLongTasks(await withPhonePage(browser, baseURL, (page) => measureReadingLongTasks(page)))}`);
+  console.log(`  ${describeReadingHeap(await withPhonePage(browser, baseURL, (page) => measureReadingHeap(page, 20)), BUDGETS.heapGrowth)}`);
 }
