@@ -230,4 +230,14 @@ test.describe('the back key', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Orrelin has ended.')).toBeVisible();
   });
+
+  test('closes an open drawer first, then asks', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.goBack();
+    await expect(page.getByRole('combobox')).toBeHidden();
+    await expect(page.getByText('Leave now?')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('dialog').getByText('Leave now?')).toBeVisible();
+  });
 });

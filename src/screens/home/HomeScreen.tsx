@@ -49,7 +49,7 @@ function HomeFrame({ random, versionText, isSecondStore }: HomeScreenValues) {
   const screen = useScreenSize();
   const stack = usePageStack();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useHomeBackGuard();
+  useHomeBackGuard(drawerOpen, () => setDrawerOpen(false));
 
   // The steps of each build: links, then the rating check (started, not awaited).
   const startRatingCheck = useRatingCheck(isSecondStore);

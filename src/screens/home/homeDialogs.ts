@@ -5,9 +5,13 @@ import { logFailure } from './homeActions';
 import { maybeAskForRating } from './rating';
 import { showRatingDialog } from './RatingDialog';
 
-/** The back key on the home screen asks before the app closes. */
-export function useHomeBackGuard(): void {
-  useBackGuard(confirmExit);
+/** The back key on the home screen closes an open drawer, else asks before the app closes. */
+export function useHomeBackGuard(drawerOpen: boolean, closeDrawer: () => void): void {
+  useBackGuard(async () => {
+    if (!drawerOpen) return confirmExit();
+    closeDrawer();
+    return false;
+  });
 }
 
 /** Starts the rating check without waiting. */
