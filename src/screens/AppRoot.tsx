@@ -23,6 +23,8 @@ import { buildAppTheme, directionOf, FONT_FAMILY } from './theme/appTheme';
 export function languageCodeOfLocale(locale: Locale): string {
   const language = locale.languageCode.toUpperCase();
   if (language === 'ZH') return locale.countryCode === 'CN' ? 'CN' : 'ZH';
+  // Hindi's locale "in" reads back in its canonical form "id"; the app has no Indonesian.
+  if (language === 'ID') return 'IN';
   return language;
 }
 
