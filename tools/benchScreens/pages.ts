@@ -1,52 +1,15 @@
 // Frame figures of the gallery's carousel and today's life-curve chart for npm run bench.
 import type { Page } from '@playwright/test';
-
-/** What the main thread did while something moved. */
-export interface FrameFigures {
-  /** Tasks over 50 ms (the long-task observer's threshold) and the longest of them; 0 when there were none. */
-  readonly longTasks: number;
-  readonly longestTaskMs: number;
-  /** Painted frames, the longest gap between two of them, and the gaps longer than two frames at 60 Hz. */
-  readonly frames: number;
-  readonly longestFrameMs: number;
-  readonly slowFrames: number;
-}
+import { describeMotion, type MotionFigures, startRecording, stopRecording } from './frames';
 
 export interface PagesFigures {
   /** Three swipes and one automatic turn of the gallery. */
-  readonly carousel: FrameFigures;
+  readonly carousel: MotionFigures;
   /** How long the automatic turn moved: until the carousel was within a pixel of where it stopped. */
   readonly autoplayTurnMs: number;
   /** The filled today page coming in with its chart, then six touches along the chart (tooltip moves). */
-  readonly chart: FrameFigures;
+  readonly chart: MotionFigures;
 }
-
-// The in-page parts are plain script texts: the TypeScript runner would wrap named functions in a helper the page lacks.
-const START_RECORDING = `(() => {
-  const record = { tasks: [], gaps: [], live: true };
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.tasks.push(entry.duration); }).observe({ type: 'longtask' });
-  let last = 0;
-  const frame = (time) => {
-    if (!record.live) return;
-    if (last) record.gaps.push(time - last);
-    last = time;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.benchFrames = record;
-})()`;
-
-const STOP_RECORDING = `(() => {
-  const record = window.benchFrames;
-  record.live = false;
-  return {
-    longTasks: record.tasks.length,
-    longestTaskMs: Math.max(0, ...record.tasks),
-    frames: record.gaps.length + 1,
-    longestFrameMs: Math.max(0, ...record.gaps),
-    slowFrames: record.gaps.filter((gap) => gap > 2 * (1000 / 60) + 1).length,
-  };
-})()`;
 
 // The track's position at every frame: once it has rested for 500 ms, from the frame before it moves until 2 s later.
 const TIME_AUTOPLAY_TURN = `new Promise((resolve) => {
@@ -79,8 +42,6 @@ const TIME_AUTOPLAY_TURN = `new Promise((resolve) => {
   requestAnimationFrame(sample);
 })`;
 
-const startRecording = (page: Page) => page.evaluate(START_RECORDING);
-const stopRecording = (page: Page) => page.evaluate(STOP_RECORDING) as Promise<FrameFigures>;
 const timeAutoplayTurn = (page: Page) => page.evaluate(TIME_AUTOPLAY_TURN) as Promise<number>;
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
@@ -149,7 +110,5 @@ export async function measurePages(page: Page): Promise<PagesFigures> {
 
 /** The figures as lines for the bench's output. */
 export function describePages(figures: PagesFigures): string[] {
-  const line = (name: string, f: FrameFigures) =>
-    `${name}: ${f.longTasks} tasks over 50 ms (longest ${f.longestTaskMs.toFixed(0)} ms); ${f.frames} frames, longest ${f.longestFrameMs.toFixed(1)} ms, ${f.slowFrames} over two frames`;
-  return [line('gallery carousel', figures.carousel), `gallery automatic turn: ${figures.autoplayTurnMs.toFixed(0)} ms to within a pixel`, line('today chart', figures.chart)];
+  return [describeMotion('gallery carousel', figures.carousel), `gallery automatic turn: ${figures.autoplayTurnMs.toFixed(0)} ms to within a pixel`, describeMotion('today chart', figures.chart)];
 }

@@ -1,18 +1,6 @@
 // Figures of a reading for npm run bench: the 78-card fan while it scrolls and its cards move, then the road to the verdict.
 import type { Page } from '@playwright/test';
-
-/** What the main thread did while something moved. */
-export interface MotionFigures {
-  /** Tasks over 50 ms (the long-task observer's threshold) and the longest of them; 0 when there were none. */
-  readonly longTasks: number;
-  readonly longestTaskMs: number;
-  /** Painted frames, the longest gap between two of them, and the gaps longer than two frames at 60 Hz. */
-  readonly frames: number;
-  readonly longestFrameMs: number;
-  readonly slowFrames: number;
-  /** The slowest input from the touch to the frame that showed its effect (event timing), in ms. */
-  readonly slowestInputMs: number;
-}
+import { describeMotion, type MotionFigures, startRecording, stopRecording } from './frames';
 
 export interface ReadingFigures {
   /** Four flings down the 78-card fan and four back up; how far down they went. */
@@ -23,46 +11,6 @@ export interface ReadingFigures {
   readonly wholeReading: MotionFigures;
 }
 
-// The in-page parts are plain script texts, so that the TypeScript runner adds nothing the page lacks.
-const START_RECORDING = `(() => {
-  const record = { tasks: [], gaps: [], live: true };
-  const observer = new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.tasks.push(entry.duration); });
-  observer.observe({ type: 'longtask' });
-  record.observer = observer;
-  record.events = [];
-  const events = new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.events.push(entry.duration); });
-  events.observe({ type: 'event', durationThreshold: 16 });
-  record.eventObserver = events;
-  let last = 0;
-  const frame = (time) => {
-    if (!record.live) return;
-    if (last) record.gaps.push(time - last);
-    last = time;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.readingBench = record;
-})()`;
-
-const STOP_RECORDING = `(() => {
-  const record = window.readingBench;
-  record.live = false;
-  for (const entry of record.observer.takeRecords()) record.tasks.push(entry.duration);
-  record.observer.disconnect();
-  for (const entry of record.eventObserver.takeRecords()) record.events.push(entry.duration);
-  record.eventObserver.disconnect();
-  return {
-    slowestInputMs: Math.max(0, ...record.events),
-    longTasks: record.tasks.length,
-    longestTaskMs: Math.max(0, ...record.tasks),
-    frames: record.gaps.length + 1,
-    longestFrameMs: Math.max(0, ...record.gaps),
-    slowFrames: record.gaps.filter((gap) => gap > 2 * (1000 / 60) + 1).length,
-  };
-})()`;
-
-const startRecording = (page: Page) => page.evaluate(START_RECORDING);
-const stopRecording = (page: Page) => page.evaluate(STOP_RECORDING) as Promise<MotionFigures>;
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 /** A finger's quick drag over the fan, let go while moving: positive distances scroll down the deck. */
@@ -166,11 +114,9 @@ export async function measureReading(page: Page): Promise<ReadingFigures> {
 
 /** The figures as lines for the bench's output. */
 export function describeReading(figures: ReadingFigures): string[] {
-  const line = (name: string, f: MotionFigures) =>
-    `${name}: ${f.longTasks} tasks over 50 ms (longest ${f.longestTaskMs.toFixed(0)} ms); ${f.frames} frames, longest ${f.longestFrameMs.toFixed(1)} ms, ${f.slowFrames} over two frames; slowest input to its frame ${f.slowestInputMs.toFixed(0)} ms`;
   return [
-    `${line('78-card fan scrolling', figures.fanScroll)}; flung down to ${figures.fanScroll.scrolledTo.toFixed(0)} px`,
-    line('78-card fan card moves', figures.cardMoves),
-    line('three-card reading, tile to verdict', figures.wholeReading),
+    `${describeMotion('78-card fan scrolling', figures.fanScroll)}; flung down to ${figures.fanScroll.scrolledTo.toFixed(0)} px`,
+    describeMotion('78-card fan card moves', figures.cardMoves),
+    describeMotion('three-card reading, tile to verdict', figures.wholeReading),
   ];
 }

@@ -6,6 +6,7 @@ import { packSharedReading } from '../../src/core/savedReadings';
 import { CARD_TABLE } from '../../src/database/cardTable';
 import { TEST_LINK_ENTRY } from '../../src/platform/appLinks';
 import { seededRandom as seededGenerator } from '../../src/platform/random';
+import { type MotionFigures, startRecording, stopRecording } from './frames';
 import { tapFanCard } from './reading';
 import { phoneContext } from './shell';
 
@@ -836,17 +837,13 @@ export async function threeCardReading(page: Page): Promise<void> {
   if ((await backToHome(page)) < 0) throw new Error('the reading did not end on the home screen');
 }
 
-/** Long tasks (over 50 ms) during one scripted three-card reading, and how long the reading took. */
-export async function measureReadingLongTasks(page: Page): Promise<{ longTasks: number[]; readingMs: number }> {
-  await page.evaluate(`(() => {
-    window.__readingTasks = [];
-    new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__readingTasks.push(entry.duration); }).observe({ type: 'longtask' });
-  })()`);
+/** What the main thread did during one scripted three-card reading, and how long the reading took. */
+export async function measureReadingLongTasks(page: Page): Promise<{ motion: MotionFigures; readingMs: number }> {
+  await startRecording(page);
   const started = Date.now();
   await threeCardReading(page);
   const readingMs = Date.now() - started;
-  const longTasks = (await page.evaluate('window.__readingTasks')) as number[];
-  return { longTasks, readingMs };
+  return { motion: await stopRecording(page), readingMs };
 }
 
 export interface HeapSample {
@@ -956,9 +953,9 @@ export function describeStorm(language: string, f: StormFigures): string {
   );
 }
 
-export function describeReadingLongTasks(f: { longTasks: readonly number[]; readingMs: number }): string {
-  const tasks = f.longTasks.length ? ` (${f.longTasks.map((ms) => ms.toFixed(0)).join(', ')} ms)` : '';
-  return `scripted three-card reading, tile to verdict and home, ${(f.readingMs / 1000).toFixed(1)} s: ${zero('tasks over 50 ms', f.longTasks.length)}${tasks}`;
+export function describeReadingLongTasks(f: { motion: MotionFigures; readingMs: number }): string {
+  const longest = f.motion.longTasks ? ` (longest ${f.motion.longestTaskMs.toFixed(0)} ms)` : '';
+  return `scripted three-card reading, tile to verdict and home, ${(f.readingMs / 1000).toFixed(1)} s: ${zero('tasks over 50 ms', f.motion.longTasks)}${longest}`;
 }
 
 export function describeReadingHeap(f: HeapFigures, budget: number): string {
