@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { appState } from '../../core/appState';
 import type { SavedReading } from '../../database/records';
 import { AppLocalizations } from '../../texts/AppLocalizations';
@@ -10,16 +10,12 @@ import { AssetImage, spreadIconPath } from '../shared/assetImage';
 import { useScreenSize } from '../shared/frame';
 import { useHolder, useHolderState } from '../shared/holderHooks';
 import { LottieAnimation } from '../shared/LottieAnimation';
+import { useStaggeredEntry } from '../shared/staggeredEntry';
 import { white } from '../theme/colours';
-import { EASE } from '../theme/motion';
 import { BookmarksController } from './bookmarksController';
 import { bookmarkTimeText } from './bookmarkTime';
 import { openBookmark } from './bookmarksActions';
 
-/** Each item slides up from 50 below its place and fades in over 375 ms; item i starts i × 62 ms later. */
-export const BOOKMARK_ENTRY_MS = 375;
-export const BOOKMARK_STAGGER_MS = Math.trunc(BOOKMARK_ENTRY_MS / 6);
-const BOOKMARK_ENTRY_SHIFT = 50;
 const ITEM_MARGIN = 4;
 
 /** The home tab of the saved readings, newest first. */
@@ -74,18 +70,7 @@ function BookmarkItem({ list, index, enters }: { list: readonly SavedReading[]; 
   const { width } = useScreenSize();
   const item = useRef<HTMLDivElement>(null);
   const reading = list[index];
-  useEffect(() => {
-    if (!enters) return;
-    const entry = item.current?.animate([{ transform: `translateY(${BOOKMARK_ENTRY_SHIFT}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], {
-      duration: BOOKMARK_ENTRY_MS,
-      delay: index * BOOKMARK_STAGGER_MS,
-      easing: EASE,
-      fill: 'backwards',
-    });
-    return () => entry?.cancel();
-    // The entry plays once, when the item first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStaggeredEntry(item, index, 'y', enters);
   return (
     <div ref={item} role="listitem">
       <Card sx={{ m: `${ITEM_MARGIN}px`, bgcolor: white(0.3), color: 'common.white' }}>

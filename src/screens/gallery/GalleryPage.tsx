@@ -1,23 +1,18 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { appState } from '../../core/appState';
 import { LanguageController } from '../../core/language';
 import { AppLocalizations } from '../../texts/AppLocalizations';
 import { useScreenSize } from '../shared/frame';
 import { HolderProvider, provide, useHolder, useHolderListener, useHolderState } from '../shared/holderHooks';
 import { LottieAnimation } from '../shared/LottieAnimation';
+import { useStaggeredEntry } from '../shared/staggeredEntry';
 import { white } from '../theme/colours';
-import { EASE } from '../theme/motion';
 import { GalleryCarousel } from './GalleryCarousel';
 import { GALLERY_CATEGORIES, GalleryController, loadGalleryCategory } from './galleryController';
 
-/** Each row of buttons slides in from 50 to the right and fades in over 375 ms. */
-export const CATEGORY_ROW_ENTRY_MS = 375;
-/** Row k starts k × 62 ms after the page is built (375 / 6, whole milliseconds). */
-export const CATEGORY_ROW_STAGGER_MS = Math.trunc(CATEGORY_ROW_ENTRY_MS / 6);
-const CATEGORY_ROW_SHIFT = 50;
 
 /** The gallery's card width: half the layout unit. */
 const galleryCardWidth = () => appState().layoutUnit / 2;
@@ -81,15 +76,7 @@ function CategoryBar() {
 
 function EnteringRow({ index, children }: { index: number; children: ReactNode }) {
   const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const entry = row.current?.animate([{ transform: `translateX(${CATEGORY_ROW_SHIFT}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], {
-      duration: CATEGORY_ROW_ENTRY_MS,
-      delay: index * CATEGORY_ROW_STAGGER_MS,
-      easing: EASE,
-      fill: 'backwards',
-    });
-    return () => entry?.cancel();
-  }, [index]);
+  useStaggeredEntry(row, index, 'x');
   return (
     <div ref={row} style={{ display: 'flex' }}>
       {children}
